@@ -8,6 +8,13 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const settings = {
+  // The maker's web presence: product site (prices, pricing and kit pages),
+  // the content server with the kits' screenshots, and the two hosted demos.
+  productSiteUrl: setting(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://zolmere.com'),
+  productSiteDomain: setting(process.env.EXPO_PUBLIC_PRODUCT_SITE_DOMAIN, 'zolmere.com'),
+  contentServerUrl: setting(process.env.EXPO_PUBLIC_CONTENT_SERVER_URL, 'https://cdn.zolmere.com'),
+  aiDemoUrl: setting(process.env.EXPO_PUBLIC_AI_DEMO_URL, 'https://ai-agent.demo.zolmere.com'),
+  saasDemoUrl: setting(process.env.EXPO_PUBLIC_SAAS_DEMO_URL, 'https://saas-dashboard.demo.zolmere.com'),
 } as const;
 
 export { setting };
