@@ -16,8 +16,10 @@ describe('useBrand', () => {
   test.each<[Scheme, boolean | undefined, boolean]>([
     ['light', undefined, false],
     ['dark', undefined, true],
-    [null, undefined, true],
-    [undefined, undefined, true],
+    ['unspecified', undefined, true],
+    // Older platforms and the web can report nothing at all.
+    [null as unknown as Scheme, undefined, true],
+    [undefined as unknown as Scheme, undefined, true],
     ['dark', false, false],
     ['light', true, true],
     ['light', false, false],
