@@ -8,6 +8,8 @@
 // -- styled primitives
 // -- toasts, dialogs and overlays
 // -- design themes and label colour
+export { ZOL_DESIGN_THEMES, ZOL_DESIGN_THEME_IDS, getZolDesignTheme, getZolThemePalettes } from './src/themes';
+export type { DesignTheme, DesignThemePalette, ThemePalettes } from './src/themes';
 // -- form controls
 // -- layout and disclosure
 // -- display components
