@@ -1,0 +1,140 @@
+// Browser-test harness: the stand-ins, a static server of the production web
+// export (built once by the test command), and one headless Chromium per test
+// file. `browserTest` runs its body once under the dark and once under the
+// light colour scheme at phone size; a console error or an uncaught page error
+// fails the test, and a failing test leaves a screenshot in e2e/artifacts/.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium } from 'playwright-core';
+import { EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, findChromium } from '../scripts/project.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import { DEFAULT_PORT as STAND_INS_PORT, startStandIns } from '../stand-ins/server.mjs';
+
+export { FIRST_SCREEN_TEXT, STAND_INS_PORT };
+export const VIEWPORT = { width: 412, height: 915 };
+export const SCHEMES = ['dark', 'light'];
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const exportDir = process.env.E2E_EXPORT_DIR ?? EXPORT_DIRS.e2e;
+let world = null;
+let hooked = false;
+
+function registerHooks() {
+  if (hooked) return;
+  hooked = true;
+  before(async () => {
+    if (!existsSync(join(exportDir, 'index.html'))) {
+      throw new Error(`No web export in ${exportDir}: build it with \`npm run e2e\` (or \`npm run check\`).`);
+    }
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+    // The export was built against the stand-ins on their fixed port, so
+    // test files run one at a time (node --test --test-concurrency=1).
+    const standIns = await startStandIns({ port: STAND_INS_PORT });
+    const site = await serveStatic({ root: exportDir });
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    world = { standIns, site, browser };
+  });
+  after(async () => {
+    if (!world) return;
+    await world.browser.close();
+    await world.site.close();
+    await world.standIns.close();
+    world = null;
+  });
+}
+
+function slug(text) {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/**
+ * Registers `name (dark)` and `name (light)`. The body gets a fresh page in a
+ * fresh context (empty cache and storage) plus helpers:
+ *   { page, context, scheme, url(path), open(path), standIns }
+ * `open` navigates and waits for the first screen's text unless `waitFor` says
+ * otherwise (a string to wait for, or null for nothing).
+ */
+export function browserTest(name, body, options = {}) {
+  registerHooks();
+  for (const scheme of SCHEMES) {
+    test(`${name} (${scheme})`, options, async () => {
+      const context = await world.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const problems = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const url = (path = '/') => new URL(path, world.site.origin).href;
+      const open = async (path = '/', { waitFor = FIRST_SCREEN_TEXT } = {}) => {
+        await page.goto(url(path));
+        if (waitFor) await page.getByText(waitFor).first().waitFor({ timeout: 20_000 });
+      };
+      let passed = false;
+      try {
+        await body({ page, context, scheme, url, open, standIns: world.standIns });
+        assert.deepEqual(problems, [], 'the page reported errors');
+        passed = true;
+      } finally {
+        if (!passed) {
+          mkdirSync(ARTIFACTS, { recursive: true });
+          await page
+            .screenshot({ path: join(ARTIFACTS, `${slug(name)}-${scheme}.png`), fullPage: true })
+            .catch(() => undefined);
+        }
+        await context.close();
+      }
+    });
+  }
+}
+
+/**
+ * The colour the page is drawn on: the background of the innermost opaque
+ * element that covers the whole viewport (html and body included), as #rrggbb.
+ */
+export async function pageBackground(page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    let found = null;
+    for (const element of [document.documentElement, document.body, ...document.body.querySelectorAll('*')]) {
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const match = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
+      if (!match) continue;
+      const [r, g, b, a = 1] = match[1].split(',').map((part) => Number(part.trim()));
+      if (a < 1) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.left > 0 || rect.top > 0 || rect.right < width || rect.bottom < height) continue;
+      found = `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+    }
+    return found;
+  });
+}
+
+/** Polls `read` until it gives `expected` or the timeout passes; returns the last value. */
+export async function settle(read, expected, timeout = 2000) {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (value !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}

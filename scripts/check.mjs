@@ -1,0 +1,44 @@
+// `npm run check`: everything a change must pass. Installs what is missing
+// (node_modules, Chromium), then lint, typecheck, unit tests, the web export and
+// the browser tests. A failing step does not stop the later ones that do not
+// need it, so one run reports every kind of fault; the exit code is non-zero
+// when any step failed.
+import { buildE2EExport, runNodeTests } from './e2e.mjs';
+import { ensureChromium, ensureDependencies, log, run } from './project.mjs';
+
+const failed = [];
+
+async function step(title, action) {
+  log(title);
+  try {
+    await action();
+    return true;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    failed.push(title);
+    return false;
+  }
+}
+
+let chromiumPath = null;
+const installed = await step('Dependencies', async () => {
+  await ensureDependencies();
+  chromiumPath = await ensureChromium();
+});
+
+if (installed) {
+  await step('Lint', () => run('npx', ['eslint', '.']));
+  await step('Typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
+  await step('Unit and component tests', () => run('npx', ['jest', '--ci']));
+  const exported = await step('Web export', buildE2EExport);
+  // The scripts' own tests ride with the browser tests so that one runner's
+  // summary closes the output.
+  await step(exported ? 'Script and browser tests' : 'Script tests', () =>
+    runNodeTests(exported ? ['scripts/', 'e2e/'] : ['scripts/'], chromiumPath),
+  );
+}
+
+if (failed.length > 0) {
+  console.error(`\ncheck failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}

@@ -1,0 +1,124 @@
+// Shared steps of the project's commands (run, check, bench, e2e). Node's
+// standard library only: these run before `npm ci` on a fresh clone.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Where each command keeps its own web export, so they can run side by side. */
+export const EXPORT_DIRS = {
+  app: join(ROOT, 'dist', 'app'),
+  e2e: join(ROOT, 'dist', 'e2e'),
+  bench: join(ROOT, 'dist', 'bench'),
+};
+
+/** The first text of the first screen: it shows once the app has started. */
+export const FIRST_SCREEN_TEXT = 'Six real apps.';
+
+const INSTALL_STAMP = join(ROOT, 'node_modules', '.install-stamp');
+
+export function log(message) {
+  console.log(`\n▶ ${message}`);
+}
+
+/** Runs a command with the terminal attached; rejects when it exits non-zero. */
+export function run(command, args, { env, cwd = ROOT } = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`));
+    });
+  });
+}
+
+function lockHash() {
+  return createHash('sha256').update(readFileSync(join(ROOT, 'package-lock.json'))).digest('hex');
+}
+
+/**
+ * True when node_modules matches package-lock.json. A tree installed before the
+ * stamp existed counts as current when npm's own record is newer than the lock.
+ */
+export function dependenciesCurrent() {
+  if (!existsSync(join(ROOT, 'node_modules'))) return false;
+  const want = lockHash();
+  if (existsSync(INSTALL_STAMP)) return readFileSync(INSTALL_STAMP, 'utf8').trim() === want;
+  const npmRecord = join(ROOT, 'node_modules', '.package-lock.json');
+  if (!existsSync(npmRecord)) return false;
+  if (statSync(npmRecord).mtimeMs < statSync(join(ROOT, 'package-lock.json')).mtimeMs) return false;
+  writeFileSync(INSTALL_STAMP, `${want}\n`);
+  return true;
+}
+
+export async function ensureDependencies() {
+  if (dependenciesCurrent()) return;
+  log('Installing dependencies (npm ci)');
+  await run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(INSTALL_STAMP, `${lockHash()}\n`);
+}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** CHROMIUM_PATH when set, else the first Chromium-family browser on PATH, else null. */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) {
+    if (isExecutable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`);
+  }
+  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of BROWSER_NAMES) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return isExecutable('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
+}
+
+/** Finds Chromium, installing Debian's package when there is none. */
+export async function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  log('Installing Chromium (apt-get)');
+  const asRoot = process.getuid?.() === 0;
+  const apt = (args) =>
+    asRoot ? run('apt-get', args, { env: { DEBIAN_FRONTEND: 'noninteractive' } }) : run('sudo', ['DEBIAN_FRONTEND=noninteractive', 'apt-get', ...args]);
+  await apt(['update']);
+  await apt(['install', '-y', 'chromium']);
+  const installed = findChromium();
+  if (!installed) throw new Error('Chromium was installed but is not on PATH');
+  return installed;
+}
+
+/**
+ * The production web export, with the extra EXPO_PUBLIC_* settings inlined.
+ * Tree shaking is what keeps the design system's pass-through exports out of
+ * the first screen's bundle, so every build takes the same flags.
+ */
+export async function buildWebExport({ outDir, env = {} }) {
+  log(`Building the web export into ${outDir}`);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      NODE_ENV: 'production',
+      ...env,
+    },
+  });
+}

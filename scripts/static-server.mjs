@@ -1,0 +1,115 @@
+// A static file server for the web export. The export is a single-page app, so
+// a path with no file behind it (a deep link such as /kit/booking) gets
+// index.html and the router takes it from there; a missing asset stays a 404 so
+// a broken chunk reference shows up as an error instead of HTML parsed as code.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.lottie': 'application/zip',
+};
+
+export function contentType(path) {
+  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function fileAt(path) {
+  try {
+    const info = await stat(path);
+    if (info.isFile()) return { path, size: info.size };
+    if (info.isDirectory()) return fileAt(join(path, 'index.html'));
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+/**
+ * Maps a request path to a file under root, or null when it names none.
+ * Paths that would leave root (encoded dots, backslashes) name nothing.
+ */
+export async function resolveRequest(root, rawPath) {
+  root = resolve(root);
+  let pathname;
+  try {
+    pathname = decodeURIComponent(rawPath.split('?')[0].split('#')[0]);
+  } catch {
+    return { status: 400 };
+  }
+  if (pathname.includes('\0')) return { status: 400 };
+  const target = resolve(root, `.${pathname.startsWith('/') ? '' : '/'}${pathname}`);
+  if (target !== root && !target.startsWith(`${root}${sep}`)) return { status: 404 };
+  const file = await fileAt(target);
+  if (file) return { status: 200, ...file };
+  if (extname(pathname) === '') {
+    const index = await fileAt(join(root, 'index.html'));
+    if (index) return { status: 200, ...index };
+  }
+  return { status: 404 };
+}
+
+/** Serves root on host:port (port 0 picks a free one); resolves once listening. */
+export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
+  const base = resolve(root);
+  const server = http.createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const found = await resolveRequest(base, req.url ?? '/');
+    if (found.status !== 200) {
+      res.writeHead(found.status, { 'content-type': 'text/plain; charset=utf-8' }).end(found.status === 404 ? 'not found' : 'bad request');
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': contentType(found.path),
+      'content-length': found.size,
+      // Hashed bundles could be cached for long; index.html must not be, or a
+      // rebuilt export would keep loading the old bundle names.
+      'cache-control': found.path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(found.path)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  });
+  await new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolvePromise());
+  });
+  const address = server.address();
+  const origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  return {
+    origin,
+    close: () =>
+      new Promise((resolvePromise) => {
+        server.closeAllConnections?.();
+        server.close(() => resolvePromise());
+      }),
+  };
+}
