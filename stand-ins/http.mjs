@@ -1,4 +1,5 @@
 // Small response helpers shared by the stand-ins.
+import { Buffer } from 'node:buffer';
 
 // The web build runs on another origin than the stand-ins, so every answer
 // allows any origin.
