@@ -114,8 +114,8 @@ describe('a screen inside a kit theme scope', () => {
 
   function Screen() {
     return (
-      <View testID="screen" bg="$background">
-        <View testID="fill" bg="$color9" />
+      <View testID="screen" backgroundColor="$background">
+        <View testID="fill" backgroundColor="$color9" />
         <Text color="$color">Title</Text>
       </View>
     );
