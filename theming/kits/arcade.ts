@@ -12,6 +12,7 @@ import {
 } from './shared';
 import type { ChipColor, KitTokens, ThemePalettes } from './types';
 
+export type { AccentPalette, AccentRoles, ChipColor, KitTokens, ThemePalettes } from './types';
 export { alpha, contrast, isLowChroma } from '@/theming/colour';
 export { accentPalettes, DEFAULT_PALETTE_ID } from './arcadePalettes';
 export { displayTextEm, fitDisplaySize } from './displayFit';

@@ -17,6 +17,7 @@ import {
 } from './shared';
 import type { KitTokens, StatusColor, ThemePalettes } from './types';
 
+export type { AccentPalette, AccentRoles, StatusColor, KitTokens, ThemePalettes } from './types';
 export { alpha, contrast } from '@/theming/colour';
 export { accentPalettes, DEFAULT_PALETTE_ID } from './bookingPalettes';
 export { bodyLineHeight, font, fontToken, fontWeight, headingStyle, space } from './shared';

@@ -15,6 +15,7 @@ import {
 } from './shared';
 import type { ChipColor, KitTokens, StatusColor, ThemePalettes } from './types';
 
+export type { AccentPalette, AccentRoles, ChipColor, StatusColor, KitTokens, ThemePalettes } from './types';
 export { alpha, contrast } from '@/theming/colour';
 export { accentPalettes, azure, DEFAULT_PALETTE_ID, grad } from './marketplacePalettes';
 export { bodyLineHeight, font, fontToken, fontWeight, headingStyle, space } from './shared';
