@@ -1,7 +1,6 @@
 import { openURL } from 'expo-linking';
 import { getCustomTabsSupportingBrowsersAsync, openBrowserAsync } from 'expo-web-browser';
 
-import { pickBrowserPackage } from './browserChoice';
 import { createWebPageOpener } from './openWebPage';
 
 jest.mock('expo-web-browser', () => ({
@@ -21,21 +20,21 @@ const browsers = (browserPackages: string[], preferredBrowserPackage?: string) =
   servicePackages: browserPackages,
 });
 
-describe('pickBrowserPackage', () => {
-  test.each([
-    ['a listed browser wins over the preferred one', ['com.other', 'org.mozilla.firefox', 'com.chrome.dev'], 'com.other', 'com.chrome.dev'],
-    ['the preferred browser when none is listed', ['com.other', 'com.second'], 'com.second', 'com.second'],
-    ['the first offered when there is no preference', ['com.other', 'com.second'], undefined, 'com.other'],
-    ['nothing when no browser hosts tabs', [], undefined, undefined],
-  ])('%s', (_case, offered, preferred, expected) => {
-    expect(pickBrowserPackage(browsers(offered, preferred))).toBe(expected);
-  });
-});
-
 describe('openWebPage', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     openTab.mockResolvedValue({ type: 'opened' } as never);
+  });
+
+  test.each([
+    ['a listed browser over the preferred one', ['com.other', 'org.mozilla.firefox', 'com.chrome.dev'], 'com.other', 'com.chrome.dev'],
+    ['the preferred browser when none is listed', ['com.other', 'com.second'], 'com.second', 'com.second'],
+    ['the first offered when there is no preference', ['com.other', 'com.second'], undefined, 'com.other'],
+    ['no package when no browser hosts tabs', [], undefined, undefined],
+  ])('opens in %s', async (_case, offered, preferred, expected) => {
+    askBrowsers.mockResolvedValue(browsers(offered, preferred));
+    await createWebPageOpener()('https://a.example');
+    expect(openTab).toHaveBeenCalledWith('https://a.example', expect.objectContaining({ browserPackage: expected }));
   });
 
   test('asks for the browsers once per opener and opens the tab with title and collapsing bar', async () => {

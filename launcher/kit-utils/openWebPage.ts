@@ -5,7 +5,7 @@ import {
   type WebBrowserOpenOptions,
 } from 'expo-web-browser';
 
-import { pickBrowserPackage } from './browserChoice';
+import { chooseBrowser } from '@/launcher/catalogue/browserChoice';
 
 export type OpenWebPage = (url: string, options?: WebBrowserOpenOptions) => Promise<void>;
 
@@ -17,13 +17,17 @@ export type OpenWebPage = (url: string, options?: WebBrowserOpenOptions) => Prom
 export function createWebPageOpener(): OpenWebPage {
   let choice: Promise<string | undefined> | null = null;
 
-  const chooseBrowser = () => {
-    choice ??= getCustomTabsSupportingBrowsersAsync().then(pickBrowserPackage, () => undefined);
+  // Same preference order as the launcher's own browser opener.
+  const browserFor = () => {
+    choice ??= getCustomTabsSupportingBrowsersAsync().then(
+      ({ browserPackages, preferredBrowserPackage }) => chooseBrowser(browserPackages, preferredBrowserPackage),
+      () => undefined,
+    );
     return choice;
   };
 
   return async (url, options = {}) => {
-    const browserPackage = await chooseBrowser();
+    const browserPackage = await browserFor();
     try {
       await openBrowserAsync(url, {
         browserPackage,

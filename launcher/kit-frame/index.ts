@@ -1,0 +1,4 @@
+export { KitEntryBoundary, type KitEntryBoundaryProps } from './KitEntryBoundary';
+export { KitLoadingScreen, type KitLoadingScreenProps } from './KitLoadingScreen';
+export { RingSpinner, type RingSpinnerProps } from './RingSpinner';
+export { KitChrome, type ChromeColors, type KitChromeProps } from './KitChrome';
