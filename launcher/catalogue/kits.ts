@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { settings } from '@/config/settings';
-import { joinUrl } from './urls';
+import { joinUrl, productSitePage } from './urls';
 
 export type KitKind = 'web' | 'native';
 
@@ -24,7 +24,6 @@ export type Kit = {
 const shot = (path: string) => joinUrl(settings.contentServerUrl, path);
 const shots = (a: string, b: string, c: string) => [shot(a), shot(b), shot(c)] as const;
 
-const sitePage = (path: string) => joinUrl(settings.productSiteUrl, path);
 
 export const KITS: readonly Kit[] = [
   {
@@ -41,7 +40,7 @@ export const KITS: readonly Kit[] = [
     ),
     steps: ['Ask an agent and watch it work', 'Approve its requests', 'Open the files it made'],
     open: settings.aiDemoUrl,
-    page: sitePage('/templates/ai-saas-kit'),
+    page: productSitePage('/templates/ai-saas-kit'),
   },
   {
     slug: 'saas',
@@ -57,7 +56,7 @@ export const KITS: readonly Kit[] = [
     ),
     steps: ['Read the team dashboard', 'Move an issue across the board', 'Open a thread in the inbox'],
     open: settings.saasDemoUrl,
-    page: sitePage('/templates/saas-dashboard'),
+    page: productSitePage('/templates/saas-dashboard'),
   },
   {
     slug: 'fitness',
@@ -73,7 +72,7 @@ export const KITS: readonly Kit[] = [
     ),
     steps: ['Close the day on the activity rings', 'Start a workout', 'Log a meal'],
     open: '/fitness/summary',
-    page: sitePage('/templates/fitness-kit'),
+    page: productSitePage('/templates/fitness-kit'),
   },
   {
     slug: 'arcade',
@@ -89,7 +88,7 @@ export const KITS: readonly Kit[] = [
     ),
     steps: ['Browse games by genre', 'Open a game and play it', 'Look around the store'],
     open: '/arcade',
-    page: sitePage('/templates/arcade-kit'),
+    page: productSitePage('/templates/arcade-kit'),
   },
   {
     slug: 'booking',
@@ -105,7 +104,7 @@ export const KITS: readonly Kit[] = [
     ),
     steps: ['Discover providers and filter by service', 'Pick a day and an open slot', 'Read the session and book it'],
     open: '/booking',
-    page: sitePage('/templates/booking-kit'),
+    page: productSitePage('/templates/booking-kit'),
   },
   {
     slug: 'marketplace',
@@ -121,7 +120,7 @@ export const KITS: readonly Kit[] = [
     ),
     steps: ['Browse services and providers', 'Open a service and its packages', 'Switch to the seller side'],
     open: '/marketplace',
-    page: sitePage('/templates/marketplace-kit'),
+    page: productSitePage('/templates/marketplace-kit'),
   },
 ];
 
