@@ -1,0 +1,25 @@
+import { themed, type IconProps } from '@tamagui/helpers-icon';
+import type { FC } from 'react';
+import {
+  Check,
+  ChevronDown,
+  ChevronUp,
+  Eye,
+  EyeOff,
+  Search,
+  SlidersHorizontal,
+  X,
+} from 'lucide-react-native';
+
+// The glyphs these controls draw, wrapped so that they take theme tokens
+// ("$color11") as well as colour texts.
+const wrap = (icon: unknown) => themed(icon as FC<IconProps>);
+
+export const CheckIcon = wrap(Check);
+export const RemoveIcon = wrap(X);
+export const SearchIcon = wrap(Search);
+export const FilterIcon = wrap(SlidersHorizontal);
+export const EyeIcon = wrap(Eye);
+export const EyeOffIcon = wrap(EyeOff);
+export const ChevronDownIcon = wrap(ChevronDown);
+export const ChevronUpIcon = wrap(ChevronUp);
