@@ -1,0 +1,16 @@
+// The few glyphs the display, navigation and carousel components draw,
+// wrapped so that they take theme tokens ("$color8") as colours.
+import type { FC } from 'react';
+import { themed, type IconProps } from '@tamagui/helpers-icon';
+import { Check, ChevronDown, ChevronLeft, ChevronRight, ChevronUp, Heart, MapPin, X } from 'lucide-react-native';
+
+const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
+
+export const CheckIcon = themedIcon(Check);
+export const ChevronDownIcon = themedIcon(ChevronDown);
+export const ChevronLeftIcon = themedIcon(ChevronLeft);
+export const ChevronRightIcon = themedIcon(ChevronRight);
+export const ChevronUpIcon = themedIcon(ChevronUp);
+export const HeartIcon = themedIcon(Heart);
+export const MapPinIcon = themedIcon(MapPin);
+export const CrossIcon = themedIcon(X);
