@@ -1,0 +1,2 @@
+// Phones draw placeholders natively; only the web build needs the rule.
+export {};

@@ -1,0 +1,3 @@
+import { injectWebPlaceholderFix } from './webPlaceholder';
+
+injectWebPlaceholderFix(typeof document === 'undefined' ? undefined : document);
