@@ -11,6 +11,8 @@
 export { ZOL_DESIGN_THEMES, ZOL_DESIGN_THEME_IDS, getZolDesignTheme, getZolThemePalettes } from './src/themes';
 export type { DesignTheme, DesignThemePalette, ThemePalettes } from './src/themes';
 // -- form controls
+export { ZolSwitch, ZolToggleGroup, Chip, ChipGroup, Selectable, SelectableGroup } from './src/forms';
+export type { ZolSwitchProps, ToggleOption, ZolToggleGroupProps, ChipItem, ChipProps, ChipGroupProps, SelectableOption, SelectableProps, SelectableGroupProps } from './src/forms';
 // -- layout and disclosure
 // -- display components
 // -- entrance animations and count-up
