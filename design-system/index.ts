@@ -3,8 +3,11 @@
 // Order matters: our own names first, then the toolkit's, then the icon set.
 // Named exports shadow the icon set's star export, so a name we or the toolkit
 // already use (Image, Icon, Badge…) keeps our meaning.
+/* eslint-disable import/export -- the explicit names are meant to shadow the icon set's star export */
 
 // -- core: provider, configuration, icons
+export { ZOLProvider, zolConfig, ICONS, Icon } from './src/core';
+export type { IconName, IconProps, ThemedIcon, ThemedIconProps, ZOLProviderProps, ZolConfig } from './src/core';
 // -- styled primitives
 // -- toasts, dialogs and overlays
 // -- design themes and label colour
@@ -15,6 +18,41 @@ export { ZolSwitch, ZolToggleGroup, Chip, ChipGroup, Selectable, SelectableGroup
 export type { ZolSwitchProps, ToggleOption, ZolToggleGroupProps, ChipItem, ChipProps, ChipGroupProps, SelectableOption, SelectableProps, SelectableGroupProps } from './src/forms';
 // -- layout and disclosure
 // -- display components
+export {
+  Badge,
+  StatusBadge,
+  ListItem,
+  ChatBubble,
+  ProfileHeader,
+  ProgressSteps,
+  SwipeableRow,
+  MediaCard,
+  AvatarGroup,
+  GlassCard,
+  DataTable,
+  EventCard,
+} from './src/display';
+export type {
+  BadgeProps,
+  StatusBadgeProps,
+  ListItemAccessory,
+  ListItemProps,
+  ChatBubbleProps,
+  ChatMessage,
+  ProfileHeaderProps,
+  ProfileStat,
+  ProgressStepsProps,
+  RowAction,
+  SwipeableRowProps,
+  MediaCardProps,
+  AvatarGroupProps,
+  AvatarRecord,
+  GlassCardProps,
+  DataTableColumn,
+  DataTableProps,
+  DataTableSort,
+  EventCardProps,
+} from './src/display';
 // -- entrance animations and count-up
 // -- value pickers
 // -- sign-in and onboarding
@@ -29,5 +67,37 @@ export type { ZolSwitchProps, ToggleOption, ZolToggleGroupProps, ChipItem, ChipP
 // -- content screen templates
 
 // -- the toolkit, passed on
+export {
+  // stacks and views
+  View, YStack, XStack, ZStack, Square, Circle, SizableStack, ThemeableStack, Group, XGroup, YGroup,
+  Spacer, Unspaced, Frame, EnsureFlexed, ScrollView, Separator,
+  // web landmark containers
+  Article, Aside, Header, Footer, Main, Nav, Anchor,
+  // text
+  Text, SizableText, Paragraph, Heading, H1, H2, H3, H4, H5, H6, Label,
+  // form controls
+  Input, TextArea, Form, Fieldset, Checkbox, RadioGroup, Select, Slider, Switch, ToggleGroup, Progress, Spinner,
+  // overlays
+  Dialog, AlertDialog, Popover, Tooltip, TooltipSimple, Sheet, Adapt, Portal, PortalHost, PortalItem, PortalProvider,
+  // structures (the toolkit's list item only under its own name: ListItem is ours)
+  Accordion, Tabs, Card, Avatar, Image, Image as TamaguiImage, ListItem as TamaguiListItem, VisuallyHidden,
+  AnimatePresence,
+  // provider, theme scope and configuration
+  Theme, TamaguiProvider, TamaguiProvider as ZolProvider, createTamagui, createFont, createMedia, createTokens,
+  createVariable, createStyledContext, styled, withStaticProperties, addTheme, updateTheme, replaceTheme, getConfig,
+  getToken, getTokens, getTokenValue, getVariableValue, getThemes, isWeb, isClient, isServer, isTouchable,
+  // hooks and event utilities
+  useTheme, useThemeName, useMedia, useWindowDimensions, useControllableState, useComposedRefs, composeRefs,
+  composeEventHandlers, useDebounce, useDebounceValue, useDidFinishSSR, useEvent, useForceUpdate, usePresence,
+  useIsPresent, useIsomorphicLayoutEffect,
+} from 'tamagui';
+export type {
+  GetProps, TamaguiElement, TamaguiComponent, ColorTokens, SizeTokens, SpaceTokens, RadiusTokens, FontSizeTokens,
+  FontTokens, ThemeName, ThemeTokens, XStackProps, YStackProps, ViewProps, TextProps, SizableTextProps,
+  InputProps, ImageProps, ScrollViewProps,
+} from 'tamagui';
+// the toolkit's default configuration (with the hues and font our components name), and the factory
+export { zolBaseConfig, zolBaseConfig as tamaguiDefaultConfig, createZOLConfig } from './src/core';
 
 // -- the icon set, passed on (last: every name above wins)
+export * from 'lucide-react-native';
