@@ -1,17 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { TamaguiProvider, Theme, createTamagui } from 'tamagui';
-import { defaultConfig } from '@tamagui/config/v4';
+import { Theme } from 'tamagui';
+import { ZOLProvider } from '../core/ZOLProvider';
 
-// Test-only helper: renders a tree inside the toolkit provider so components
-// can resolve their tokens and themes.
-const testConfig = createTamagui(defaultConfig);
-
+// Test-only helper: renders a tree inside the package's own provider (its
+// fallback configuration), under the named theme, "dark" unless told.
 export function ThemeWrapper({ children, theme = 'dark' }: { children: ReactNode; theme?: string }) {
   return (
-    <TamaguiProvider config={testConfig} defaultTheme="dark">
+    <ZOLProvider defaultTheme="dark">
       <Theme name={theme as 'dark'}>{children}</Theme>
-    </TamaguiProvider>
+    </ZOLProvider>
   );
 }
 
