@@ -28,6 +28,11 @@ function setWindowWidth(width: number) {
 const shownNames = () =>
   screen.getAllByText(/^(Pears|Apples|Figs|Limes)$/).map((node) => node.props.children as string);
 
+
+// Style changes animate; fake timers keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DataTable', () => {
   afterEach(() => setWindowWidth(750));
 

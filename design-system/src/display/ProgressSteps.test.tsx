@@ -22,6 +22,11 @@ const fillOf = (node: { props: { style?: unknown } }) =>
 const textColour = (node: { props: { style?: unknown } }) =>
   processColor(StyleSheet.flatten(node.props.style as object).color as ColorValue);
 
+
+// Style changes animate; fake timers keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ProgressSteps', () => {
   test.each<[number, number, string]>([
     [5, 2, '50%'],
