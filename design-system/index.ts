@@ -55,6 +55,8 @@ export type {
 } from './src/display';
 // -- entrance animations and count-up
 // -- value pickers
+export { RulerScrubber, Tick, Tick2, TickLabel, WheelPicker } from './src/pickers';
+export type { RulerScrubberProps, WheelOption, WheelPickerProps } from './src/pickers';
 // -- sign-in and onboarding
 // -- paywall
 // -- settings, preferences and multi-step flow
