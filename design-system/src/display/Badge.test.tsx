@@ -1,15 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { processColor, StyleSheet, type ColorValue } from 'react-native';
 import { View } from 'tamagui';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { fillOf } from '../testing/styleOf';
 import { Badge } from './Badge';
 import { StatusBadge } from './StatusBadge';
 
-const fill = (node: { props: { style?: unknown } }) =>
-  processColor(StyleSheet.flatten(node.props.style as object).backgroundColor as ColorValue);
 
 describe('StatusBadge', () => {
-  // The test theme has no orange ramp, so this asks only whether the dot is green.
   test.each([
     ['Active', true],
     ['ACTIVE', true],
@@ -21,11 +18,11 @@ describe('StatusBadge', () => {
       <>
         <StatusBadge status={status} />
         <View testID="green" bg="$green9" />
+        <View testID="orange" bg="$orange9" />
       </>,
     );
     expect(screen.getByText(status)).toBeTruthy();
-    const same = fill(screen.getByTestId('status-dot')) === fill(screen.getByTestId('green'));
-    expect(same).toBe(green);
+    expect(fillOf(screen.getByTestId('status-dot'))).toBe(fillOf(screen.getByTestId(green ? 'green' : 'orange')));
   });
 });
 
@@ -44,7 +41,7 @@ describe('Badge', () => {
       return node;
     };
     expect(frame('New')).toHaveStyle({ alignSelf: 'flex-start' });
-    expect(fill(frame('New'))).toBe(fill(frame('Same')));
-    expect(fill(frame('Late'))).not.toBe(fill(frame('New')));
+    expect(fillOf(frame('New'))).toBe(fillOf(frame('Same')));
+    expect(fillOf(frame('Late'))).not.toBe(fillOf(frame('New')));
   });
 });

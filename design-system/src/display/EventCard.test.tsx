@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet, type ColorValue } from 'react-native';
 import { Theme, View } from 'tamagui';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { fillOf } from '../testing/styleOf';
 import { EventCard } from './EventCard';
 
 const letters = () => screen.queryAllByText(/^[A-E]$/).map((t) => t.props.children as string);
-const fill = (node: { props: { style?: unknown } }) =>
-  processColor(StyleSheet.flatten(node.props.style as object).backgroundColor as ColorValue);
 
 // Press feedback animates; fake timers keep its frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -39,8 +37,8 @@ describe('EventCard', () => {
       </>,
     );
     const [purpleCard, greenCard] = screen.getAllByTestId('event-card');
-    expect(fill(purpleCard)).toBe(fill(screen.getByTestId('purple-swatch')));
-    expect(fill(greenCard)).not.toBe(fill(purpleCard));
+    expect(fillOf(purpleCard)).toBe(fillOf(screen.getByTestId('purple-swatch')));
+    expect(fillOf(greenCard)).not.toBe(fillOf(purpleCard));
   });
 
   test('is a button only when it has a press handler', () => {

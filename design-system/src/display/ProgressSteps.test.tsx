@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet, processColor, type ColorValue } from 'react-native';
 import { View } from 'tamagui';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { fillOf, textColourOf } from '../testing/styleOf';
 import { ProgressSteps } from './ProgressSteps';
 
 const STEPS = ['Cart', 'Address', 'Payment', 'Review'];
@@ -15,12 +15,7 @@ const swatches = (
     <View testID="c9" bg="$color9" />
   </>
 );
-const colour = (id: string) => processColor(screen.getByTestId(id).props.style.backgroundColor as ColorValue);
-// Animated and static styles write the same colour in different notations.
-const fillOf = (node: { props: { style?: unknown } }) =>
-  processColor(StyleSheet.flatten(node.props.style as object).backgroundColor as ColorValue);
-const textColour = (node: { props: { style?: unknown } }) =>
-  processColor(StyleSheet.flatten(node.props.style as object).color as ColorValue);
+const colour = (id: string) => fillOf(screen.getByTestId(id));
 
 
 // Style changes animate; fake timers keep their frames inside the test.
@@ -28,7 +23,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ProgressSteps', () => {
-  test.each<[number, number, string]>([
+  test.each<[number, number, `${number}%`]>([
     [5, 2, '50%'],
     [5, 0, '0%'],
     [5, 4, '100%'],
@@ -50,8 +45,8 @@ describe('ProgressSteps', () => {
     const hasCheck = (n: number) => within(circle(n)).queryAllByTestId('progress-check', { includeHiddenElements: true }).length > 0;
 
     expect([1, 2, 3, 4].map(hasCheck)).toEqual([true, true, false, false]);
-    expect(textColour(within(circle(3)).getByText('3'))).toBe(colour('c1'));
-    expect(textColour(within(circle(4)).getByText('4'))).toBe(colour('c8'));
+    expect(textColourOf(within(circle(3)).getByText('3'))).toBe(colour('c1'));
+    expect(textColourOf(within(circle(4)).getByText('4'))).toBe(colour('c8'));
     expect(fillOf(circle(3))).toBe(colour('c9'));
     expect(fillOf(circle(4))).toBe(colour('c4'));
 
@@ -67,7 +62,7 @@ describe('ProgressSteps', () => {
         {swatches}
       </>,
     );
-    expect(textColour(screen.getByText('Review'))).toBe(colour('c8'));
-    expect(textColour(screen.getByText('Cart'))).not.toBe(colour('c8'));
+    expect(textColourOf(screen.getByText('Review'))).toBe(colour('c8'));
+    expect(textColourOf(screen.getByText('Cart'))).not.toBe(colour('c8'));
   });
 });
