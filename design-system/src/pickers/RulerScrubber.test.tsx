@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { RulerScrubber, type RulerScrubberProps } from './RulerScrubber';
+
+const mockHaptics = { selectionAsync: jest.fn(() => Promise.resolve()) };
+jest.mock('../core/optionalModules', () => ({ getRulerScrubberHaptics: () => mockHaptics }));
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 const SPACING = 12;
@@ -25,17 +28,26 @@ function renderRuler(props: Partial<RulerScrubberProps> = {}) {
     fireEvent(scroller, 'scrollEndDrag', { nativeEvent: { contentOffset: { x, y: 0 }, velocity: v } });
     flush();
   };
+  const scrollBy = (...xs: number[]) => {
+    for (const x of xs) fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    flush();
+  };
   const act11y = (actionName: 'increment' | 'decrement') =>
     fireEvent(ruler, 'accessibilityAction', { nativeEvent: { actionName } });
-  return { onChange, ruler, layOut, settle, release, act11y };
+  return { onChange, ruler, layOut, settle, release, scrollBy, act11y };
 }
 
 describe('RulerScrubber', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     scrollTo.mockClear();
+    mockHaptics.selectionAsync.mockClear();
+    jest.replaceProperty(Platform, 'OS', 'ios');
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('0 to 10 in steps of 0.5: 21 ticks, every fifth numbered, readout with one decimal', () => {
     const { ruler } = renderRuler();
@@ -145,5 +157,24 @@ describe('RulerScrubber', () => {
   test('an empty range (min above max) has a single tick', () => {
     renderRuler({ min: 10, max: 5, step: 1, value: 10 });
     expect(screen.getAllByTestId('ruler-tick')).toHaveLength(1);
+  });
+
+  test('ticks once for every new tick crossed while scrolling, never for accessibility steps', () => {
+    const { layOut, scrollBy, act11y } = renderRuler();
+    layOut();
+    // starts remembered on the value's tick (10): staying there is silent
+    scrollBy(10 * SPACING, 10 * SPACING + 4);
+    expect(mockHaptics.selectionAsync).not.toHaveBeenCalled();
+    scrollBy(11 * SPACING - 5, 11 * SPACING, 12 * SPACING, -40, 30 * SPACING);
+    expect(mockHaptics.selectionAsync).toHaveBeenCalledTimes(2);
+    act11y('increment');
+    expect(mockHaptics.selectionAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('haptic off crosses ticks silently', () => {
+    const { layOut, scrollBy } = renderRuler({ haptic: false });
+    layOut();
+    scrollBy(0, SPACING, 2 * SPACING);
+    expect(mockHaptics.selectionAsync).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,8 @@ import {
   rulerTickOpacity,
   staticTickOpacity,
 } from './geometry';
-import { giveSelectionTick, type SelectionHaptics } from './haptics';
+import { getRulerScrubberHaptics } from '../core/optionalModules';
+import { giveSelectionTick } from './haptics';
 import { useThemeColours } from './themeColour';
 
 export type RulerScrubberProps = {
@@ -49,8 +50,6 @@ const COLOUR_REACH = 72;
 const CELL_HEIGHT = 48;
 /** A settled offset further than this from a tick is nudged onto it. */
 const SNAP_TOLERANCE = 0.5;
-
-const haptics: SelectionHaptics | null = null;
 
 type Tick2Props = {
   index: number;
@@ -147,7 +146,7 @@ export function RulerScrubber({
   const onTickCrossed = (index: number) => {
     if (index === lastTick.current) return;
     lastTick.current = index;
-    if (haptic) giveSelectionTick(haptics);
+    if (haptic) giveSelectionTick(getRulerScrubberHaptics());
   };
 
   const commitSnap = (x: number) => {

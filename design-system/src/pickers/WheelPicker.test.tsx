@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { WheelPicker, type WheelOption, type WheelPickerProps } from './WheelPicker';
+
+const mockHaptics = { selectionAsync: jest.fn(() => Promise.resolve()) };
+jest.mock('../core/optionalModules', () => ({ getWheelPickerHaptics: () => mockHaptics }));
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 const SPACING = 10;
@@ -35,8 +38,13 @@ describe('WheelPicker', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     scrollTo.mockClear();
+    mockHaptics.selectionAsync.mockClear();
+    jest.replaceProperty(Platform, 'OS', 'ios');
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test.each([
     [8, ['L1', 'L2', 'L3', 'L4', 'L5', 'L6', 'L7', 'L8']],
@@ -146,5 +154,23 @@ describe('WheelPicker', () => {
     step('increment');
     step('decrement');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('a committed change ticks once; accessibility steps, unchanged values and haptic off stay silent', () => {
+    const { onChange, settle, step, rerender } = renderWheel({ options: heights, value: 'short' });
+    settle(0);
+    expect(mockHaptics.selectionAsync).not.toHaveBeenCalled();
+    settle(SPACING);
+    expect(onChange).toHaveBeenLastCalledWith('mid');
+    expect(mockHaptics.selectionAsync).toHaveBeenCalledTimes(1);
+
+    step('increment');
+    expect(onChange).toHaveBeenLastCalledWith('mid');
+    expect(mockHaptics.selectionAsync).toHaveBeenCalledTimes(1);
+
+    rerender(<WheelPicker options={heights} value="short" onChange={onChange} haptic={false} />);
+    settle(2 * SPACING);
+    expect(onChange).toHaveBeenLastCalledWith('tall');
+    expect(mockHaptics.selectionAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,7 +29,8 @@ import {
   wheelSelectedIndex,
   wheelTickOpacity,
 } from './geometry';
-import { giveSelectionTick, type SelectionHaptics } from './haptics';
+import { getWheelPickerHaptics } from '../core/optionalModules';
+import { giveSelectionTick } from './haptics';
 import { useThemeColours } from './themeColour';
 
 export type WheelOption<T> = { value: T; label: string };
@@ -51,8 +52,6 @@ export type WheelPickerProps<T> = {
 };
 
 const COLOUR_REACH = 48;
-
-const haptics: SelectionHaptics | null = null;
 
 type TickProps = {
   index: number;
@@ -158,7 +157,7 @@ export function WheelPicker<T>({
     remembered.current = index;
     const option = options[index];
     if (option.value === value) return;
-    if (haptic) giveSelectionTick(haptics);
+    if (haptic) giveSelectionTick(getWheelPickerHaptics());
     onChange(option.value);
   };
 
