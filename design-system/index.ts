@@ -60,6 +60,20 @@ export type { RulerScrubberProps, WheelOption, WheelPickerProps } from './src/pi
 // -- sign-in and onboarding
 // -- paywall
 // -- settings, preferences and multi-step flow
+export { SettingsScreen, UserPreferences, MultiStep, useMultiStep, Step } from './src/flows';
+export type {
+  SettingsItem,
+  SettingsScreenProps,
+  SettingsSection,
+  PreferenceItem,
+  PreferenceOption,
+  PreferenceSection,
+  UserPreferencesProps,
+  MultiStepContextValue,
+  MultiStepData,
+  MultiStepProps,
+  StepProps,
+} from './src/flows';
 // -- text fields and select
 // -- tab bars, header and floating buttons
 // -- card carousels
