@@ -1,7 +1,9 @@
 // `npm run e2e`: builds the web export against the stand-ins' fixed port and
 // runs the browser tests in e2e/ on it.
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { EXPORT_DIRS, buildWebExport, ensureChromium, ensureDependencies, run } from './project.mjs';
+import { EXPORT_DIRS, ROOT, buildWebExport, ensureChromium, ensureDependencies, run } from './project.mjs';
 
 /** The export the browser tests load, pointed at the stand-ins the harness starts. */
 export async function buildE2EExport() {
@@ -15,6 +17,8 @@ export async function buildE2EExport() {
  * harness binds the stand-ins' fixed port, which the export has baked in.
  */
 export function runNodeTests(folders, chromiumPath) {
+  // Screenshots of an earlier run's failures would pass for this run's.
+  rmSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true, force: true });
   return run(process.execPath, ['--test', '--test-concurrency=1', ...folders], {
     env: { CHROMIUM_PATH: chromiumPath, E2E_EXPORT_DIR: EXPORT_DIRS.e2e },
   });
