@@ -59,6 +59,16 @@ export { RulerScrubber, Tick, Tick2, TickLabel, WheelPicker } from './src/picker
 export type { RulerScrubberProps, WheelOption, WheelPickerProps } from './src/pickers';
 // -- sign-in and onboarding
 // -- paywall
+export { PaywallScreen } from './src/paywall';
+export type {
+  PaywallScreenProps,
+  PaywallPlan,
+  PaywallFeature,
+  PaywallTestimonial,
+  PaywallCreator,
+  ComparisonRow as PaywallComparisonRow,
+  TrustBadge as PaywallTrustBadge,
+} from './src/paywall';
 // -- settings, preferences and multi-step flow
 export { SettingsScreen, UserPreferences, MultiStep, useMultiStep, Step } from './src/flows';
 export type {
@@ -78,6 +88,8 @@ export type {
 // -- tab bars, header and floating buttons
 // -- card carousels
 // -- date picker
+export { DatePicker, NavButton } from './src/date';
+export type { DatePickerProps, NavButtonProps } from './src/date';
 // -- pricing, countdown and testimonials
 // -- commerce patterns
 // -- content screen templates

@@ -1,0 +1,1 @@
+export { DatePicker, NavButton, type DatePickerProps, type NavButtonProps } from './DatePicker';
