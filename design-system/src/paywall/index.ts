@@ -1,0 +1,11 @@
+export { PaywallScreen } from './PaywallScreen';
+export type { PaywallScreenProps } from './PaywallScreen';
+export type {
+  ComparisonRow,
+  PaywallCreator,
+  PaywallFeature,
+  PaywallPlan,
+  PaywallTestimonial,
+  PaywallVariant,
+  TrustBadge,
+} from './model';
