@@ -1,0 +1,10 @@
+export { PricingTable } from './PricingTable';
+export type { PricingTableProps } from './PricingTable';
+export type { PricingPlan } from './PlanRow2';
+export type { PlanFeature } from './FeatureList';
+export { CountdownBanner } from './CountdownBanner';
+export type { CountdownBannerProps, CountdownVariant } from './CountdownBanner';
+export { TestimonialCard2, TestimonialCard2 as TestimonialCard } from './TestimonialCard2';
+export type { TestimonialCard2Props, TestimonialCard2Props as TestimonialCardProps, TestimonialVariant } from './TestimonialCard2';
+export { chosenPlan, chosenPlanId } from './planChoice';
+export type { ChoosablePlan } from './planChoice';
