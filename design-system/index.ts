@@ -85,6 +85,8 @@ export type {
   StepProps,
 } from './src/flows';
 // -- text fields and select
+export { ZolSelect, FormField, SearchBar, OTPInput, PasswordInput, FloatingLabelInput } from './src/fields';
+export type { SelectItem, ZolSelectProps, FormFieldProps, SearchBarProps, OTPInputProps, PasswordInputProps, FloatingLabelInputProps } from './src/fields';
 // -- tab bars, header and floating buttons
 // -- card carousels
 // -- date picker

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Input, Text, View, XStack } from 'tamagui';
+import { FilterIcon, RemoveIcon, SearchIcon } from '../forms/icons';
+
+export type SearchBarProps = {
+  value: string;
+  /** Every edit, and the empty text from the clear mark. */
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  /** When given, a filter button shows. */
+  onFilter?: () => void;
+  /** When given, a "Cancel" text shows. */
+  onCancel?: () => void;
+  autoFocus?: boolean;
+};
+
+const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function SearchBar({
+  value,
+  onChangeText,
+  placeholder = 'Search…',
+  onFilter,
+  onCancel,
+  autoFocus,
+}: SearchBarProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <XStack
+      height={44}
+      rounded="$10"
+      bg="$color2"
+      px="$3"
+      gap="$2"
+      items="center"
+      borderWidth={1}
+      borderColor={focused ? '$color8' : '$color4'}
+      transition="quick"
+    >
+      <SearchIcon size={18} color={focused ? '$color11' : '$color8'} />
+      <Input
+        unstyled
+        flex={1}
+        size="$4"
+        bg="transparent"
+        borderWidth={0}
+        outlineWidth={0}
+        focusVisibleStyle={{ outlineWidth: 0 }}
+        color="$color12"
+        placeholderTextColor="$color8"
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus={autoFocus}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {value.length > 0 ? (
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={SLOP}
+          pressStyle={{ opacity: 0.6 }}
+          onPress={() => onChangeText('')}
+        >
+          <RemoveIcon size={16} color="$color8" />
+        </View>
+      ) : null}
+      {onFilter ? (
+        <View accessible accessibilityRole="button" accessibilityLabel="Filter" hitSlop={SLOP} onPress={onFilter}>
+          <FilterIcon size={18} color="$color9" />
+        </View>
+      ) : null}
+      {onCancel ? (
+        <Text
+          accessibilityRole="button"
+          fontSize="$3"
+          color="$color9"
+          pressStyle={{ opacity: 0.6 }}
+          onPress={onCancel}
+        >
+          Cancel
+        </Text>
+      ) : null}
+    </XStack>
+  );
+}

@@ -1,0 +1,14 @@
+export { FormField } from './FormField';
+export type { FormFieldProps } from './FormField';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { OTPInput } from './OTPInput';
+export type { OTPInputProps } from './OTPInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { passwordStrength } from './passwordStrength';
+export type { StrengthLevel } from './passwordStrength';
+export { FloatingLabelInput } from './FloatingLabelInput';
+export type { FloatingLabelInputProps } from './FloatingLabelInput';
+export { ZolSelect } from './ZolSelect';
+export type { SelectItem, ZolSelectProps } from './ZolSelect';
