@@ -1,1 +1,1 @@
-export { default } from '@/launcher/screens/LauncherRoute';
+export { default } from '@/launcher/screens/Launcher';
