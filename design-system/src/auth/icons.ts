@@ -1,0 +1,9 @@
+import type { FC } from 'react';
+import { themed, type IconProps } from '@tamagui/helpers-icon';
+import { ArrowRight, KeyRound } from 'lucide-react-native';
+
+// Wrapped so the glyphs take theme tokens ("$color11") as their colour.
+const wrap = (icon: unknown) => themed(icon as FC<IconProps>);
+
+export const KeyIcon = wrap(KeyRound);
+export const ArrowRightIcon = wrap(ArrowRight);

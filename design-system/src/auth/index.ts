@@ -1,0 +1,6 @@
+export { OnboardingCarousel } from './OnboardingCarousel';
+export type { OnboardingCarouselProps } from './OnboardingCarousel';
+export type { OnboardingStep, OnboardingVariant } from './onboarding';
+export { AppleLogo, GitHubLogo, GoogleLogo, MicrosoftLogo } from './logos';
+export type { LoginProvider } from './ProviderBadge';
+export type { ProviderBrand } from './providers';
