@@ -88,6 +88,21 @@ export type {
 export { ZolSelect, FormField, SearchBar, OTPInput, PasswordInput, FloatingLabelInput } from './src/fields';
 export type { SelectItem, ZolSelectProps, FormFieldProps, SearchBarProps, OTPInputProps, PasswordInputProps, FloatingLabelInputProps } from './src/fields';
 // -- tab bars, header and floating buttons
+export { ZolTabs, AppHeader, TabBar, ChipsTabBar, FloatingActionButton, useCollapsibleHeader } from './src/navigation';
+export type {
+  ZolTab,
+  ZolTabsProps,
+  AppHeaderProps,
+  AppHeaderSurface,
+  AppHeaderVariant,
+  CollapsibleHeaderOptions,
+  TabBarProps,
+  TabBarTab,
+  ChipTab,
+  ChipsTabBarProps,
+  FloatingActionButtonProps,
+  FabAction,
+} from './src/navigation';
 // -- card carousels
 // -- date picker
 export { DatePicker, NavButton } from './src/date';

@@ -1,0 +1,14 @@
+export { ZolTabs } from './ZolTabs';
+export type { ZolTab, ZolTabsProps } from './ZolTabs';
+export { AppHeader } from './AppHeader';
+export type { AppHeaderProps, AppHeaderSurface, AppHeaderVariant } from './AppHeader';
+export { useCollapsibleHeader } from './useCollapsibleHeader';
+export type { CollapsibleHeaderOptions } from './useCollapsibleHeader';
+export { HEADER_HIDE_DISTANCE } from './collapsibleRule';
+export { TabBar } from './TabBar';
+export type { TabBarProps, TabBarTab } from './TabBar';
+export { ChipsTabBar } from './ChipsTabBar';
+export type { ChipTab, ChipsTabBarProps } from './ChipsTabBar';
+export { FloatingActionButton } from './FloatingActionButton';
+export type { FloatingActionButtonProps } from './FloatingActionButton';
+export type { FabAction } from './ExpandingFab';
