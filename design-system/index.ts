@@ -17,6 +17,8 @@ export type { DesignTheme, DesignThemePalette, ThemePalettes } from './src/theme
 export { ZolSwitch, ZolToggleGroup, Chip, ChipGroup, Selectable, SelectableGroup } from './src/forms';
 export type { ZolSwitchProps, ToggleOption, ZolToggleGroupProps, ChipItem, ChipProps, ChipGroupProps, SelectableOption, SelectableProps, SelectableGroupProps } from './src/forms';
 // -- layout and disclosure
+export { ZolAccordion, Expandable, Section, StepPageLayout, Divider, SafeArea, Grid, Container, PullToRefresh } from './src/layout';
+export type { AccordionItem, ZolAccordionProps, ExpandableProps, SectionProps, StepPageLayoutProps, SafeAreaEdge, GridProps, ContainerProps, PullToRefreshProps } from './src/layout';
 // -- display components
 export {
   Badge,
