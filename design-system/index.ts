@@ -60,6 +60,16 @@ export type {
 export { RulerScrubber, Tick, Tick2, TickLabel, WheelPicker } from './src/pickers';
 export type { RulerScrubberProps, WheelOption, WheelPickerProps } from './src/pickers';
 // -- sign-in and onboarding
+export { LoginScreen, OnboardingCarousel, GoogleLogo, AppleLogo, GitHubLogo, MicrosoftLogo } from './src/auth';
+export type {
+  LoginScreenProps,
+  LoginVariant,
+  LoginProvider,
+  ProviderBrand,
+  OnboardingCarouselProps,
+  OnboardingStep,
+  OnboardingVariant,
+} from './src/auth';
 // -- paywall
 export { PaywallScreen } from './src/paywall';
 export type {

@@ -1,3 +1,5 @@
+export { LoginScreen } from './LoginScreen';
+export type { LoginScreenProps, LoginVariant } from './LoginScreen';
 export { OnboardingCarousel } from './OnboardingCarousel';
 export type { OnboardingCarouselProps } from './OnboardingCarousel';
 export type { OnboardingStep, OnboardingVariant } from './onboarding';
