@@ -56,6 +56,8 @@ export type {
   EventCardProps,
 } from './src/display';
 // -- entrance animations and count-up
+export { AnimatedView, useCountUp, AnimatedNumber } from './src/motion';
+export type { AnimatedViewProps, EntranceName, EntranceTrigger, CountUpOptions, AnimatedNumberProps } from './src/motion';
 // -- value pickers
 export { RulerScrubber, Tick, Tick2, TickLabel, WheelPicker } from './src/pickers';
 export type { RulerScrubberProps, WheelOption, WheelPickerProps } from './src/pickers';
