@@ -118,6 +118,8 @@ export type {
   FabAction,
 } from './src/navigation';
 // -- card carousels
+export { Carousel, SwipeCards, CardScroller } from './src/carousels';
+export type { CarouselProps, SwipeCardsProps, SwipeDecision, CardScrollerProps } from './src/carousels';
 // -- date picker
 export { DatePicker, NavButton } from './src/date';
 export type { DatePickerProps, NavButtonProps } from './src/date';

@@ -1,0 +1,7 @@
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { SwipeCards } from './SwipeCards';
+export type { SwipeCardsProps } from './SwipeCards';
+export type { SwipeDecision } from './swipePoses';
+export { CardScroller } from './CardScroller';
+export type { CardScrollerProps } from './CardScroller';
