@@ -150,7 +150,7 @@ describe('AnimatedNumber', () => {
     renderWithTheme(<AnimatedNumber value={1200} />);
     const number = screen.getByLabelText('1,200');
     expect(number).toHaveStyle({ fontVariant: ['tabular-nums'] });
-    expect(number).toHaveTextContent('\u2007'.repeat(5), { normalizeWhitespace: false });
+    expect(number.props.children).toBe('\u2007'.repeat(5));
     act(() => jest.advanceTimersByTime(300));
     const text = String(number.props.children);
     expect(text).toHaveLength(5);
