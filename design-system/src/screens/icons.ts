@@ -1,0 +1,11 @@
+// Lodging glyphs beyond the shared icon table, wrapped so that they take
+// theme tokens as colours.
+import type { FC } from 'react';
+import { themed, type IconProps } from '@tamagui/helpers-icon';
+import { Bath, BedDouble, Wifi } from 'lucide-react-native';
+
+const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
+
+export const BedIcon = themedIcon(BedDouble);
+export const BathIcon = themedIcon(Bath);
+export const WifiIcon = themedIcon(Wifi);
