@@ -9,6 +9,15 @@
 export { ZOLProvider, zolConfig, ICONS, Icon } from './src/core';
 export type { IconName, IconProps, ThemedIcon, ThemedIconProps, ZOLProviderProps, ZolConfig } from './src/core';
 // -- styled primitives
+export {
+  ZolButton, ZolButton as Button, ZolText, ZolCard, ZolInput, ZolAvatar, ZolPressable as Pressable,
+  ZolScreenLayout as ScreenLayout, ZolPageContainer as PageContainer, ZolPageMainContainer as PageMainContainer,
+  ZolSubHeading as SubHeading, SepHeading, KeyboardStickyFooter,
+} from './src/primitives';
+export type {
+  ZolButtonProps, ZolButtonVariant, ZolTextProps, ZolTextVariant, ZolCardProps, ZolInputProps, ZolAvatarProps,
+  AvatarSize, PressableProps, ScreenLayoutProps, PageContainerProps, SubHeadingProps, KeyboardStickyFooterProps,
+} from './src/primitives';
 // -- toasts, dialogs and overlays
 // -- design themes and label colour
 export { ZOL_DESIGN_THEMES, ZOL_DESIGN_THEME_IDS, getZolDesignTheme, getZolThemePalettes } from './src/themes';

@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { colourKey, styleOf } from '../testing/styleOf';
+import { themeValue } from '../testing/themeValue';
+import { ZolAvatar, type ZolAvatarProps } from './ZolAvatar';
+
+const circle = () => {
+  const root = screen.toJSON();
+  if (!root || Array.isArray(root)) throw new Error('expected one root');
+  return styleOf(root);
+};
+
+describe('ZolAvatar', () => {
+  test('initials in a circle of the named size', () => {
+    renderWithTheme(<ZolAvatar name="Ada Lovelace" size="xl" />);
+    expect(screen.getByText('AL')).toBeTruthy();
+    expect(circle()).toMatchObject({ width: 64, height: 64, overflow: 'hidden' });
+    expect(colourKey(circle().backgroundColor)).toBe(colourKey(themeValue('dark', 'color4')));
+    expect(styleOf(screen.getByText('AL'))).toMatchObject({ fontSize: 13, fontWeight: '600' });
+    expect(colourKey(styleOf(screen.getByText('AL')).color)).toBe(colourKey(themeValue('dark', 'color11')));
+  });
+
+  test('a picture covering the circle instead of initials', () => {
+    renderWithTheme(<ZolAvatar uri="https://example.com/a.png" name="Ada" size={50} />);
+    expect(screen.queryByText('A')).toBeNull();
+    const image = (screen.toJSON() as ReactTestRendererJSON).children?.[0] as ReactTestRendererJSON;
+    expect(image).toMatchObject({ type: 'Image', props: { source: { uri: 'https://example.com/a.png' }, resizeMode: 'cover' } });
+    expect(styleOf(image)).toMatchObject({ width: 50, height: 50 });
+    expect(circle()).toMatchObject({ width: 50, height: 50 });
+  });
+
+  test('without a name it shows "?"', () => {
+    renderWithTheme(<ZolAvatar />);
+    expect(screen.getByText('?')).toBeTruthy();
+    expect(circle()).toMatchObject({ width: 40 });
+  });
+
+  test('draws again only when uri, name or size changes', () => {
+    const renders = jest.fn();
+    const Probe = (props: ZolAvatarProps) => (
+      <Profiler id="avatar" onRender={renders}>
+        <ZolAvatar {...props} />
+      </Profiler>
+    );
+    const { rerender } = renderWithTheme(<Probe name="Ada" size="sm" />);
+    const drawn = () => renders.mock.calls.filter(([, phase, actual]) => phase === 'update' && actual > 0).length;
+    rerender(<Probe name="Ada" size="sm" />);
+    expect(drawn()).toBe(0);
+    rerender(<Probe name="Bea" size="sm" />);
+    expect(drawn()).toBe(1);
+    expect(screen.getByText('B')).toBeTruthy();
+  });
+});

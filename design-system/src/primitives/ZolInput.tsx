@@ -1,0 +1,76 @@
+import type { Ref } from 'react';
+import { Input, SizableText, YStack, styled, type GetProps, type TamaguiElement } from 'tamagui';
+
+export const ZolInputField = styled(Input, {
+  // The size step first: it sets a height of its own, which 50 replaces.
+  size: '$5',
+  height: 50,
+  color: '$color12',
+  borderWidth: 0.5,
+  borderColor: '$color5',
+  rounded: '$4',
+  bg: '$color1',
+  // On the web the package's placeholder rule wins over this colour.
+  placeholderTextColor: '$color7',
+  focusVisibleStyle: {
+    outlineWidth: 3,
+    outlineStyle: 'solid',
+    outlineColor: '$background04',
+    outlineOffset: 1,
+    borderWidth: 0.5,
+    borderColor: '$color7',
+  },
+
+  variants: {
+    variant: {
+      default: {},
+      filled: {
+        bg: '$color2',
+        borderColor: 'transparent',
+        focusVisibleStyle: { borderColor: '$color7' },
+      },
+    },
+    hasError: {
+      true: {
+        borderColor: '$red9',
+        focusVisibleStyle: { borderColor: '$red9' },
+      },
+    },
+  } as const,
+
+  defaultVariants: {
+    variant: 'default',
+  },
+});
+
+const ZolInputFrame = styled(YStack, { name: 'ZolInputFrame', gap: '$1.5' });
+const ZolInputLabel = styled(SizableText, { name: 'ZolInputLabel', size: '$4', fontWeight: '500', color: '$color11' });
+const ZolInputError = styled(SizableText, { name: 'ZolInputError', size: '$2', color: '$red10' });
+const ZolInputHint = styled(SizableText, { name: 'ZolInputHint', size: '$2', color: '$color11' });
+
+export type ZolInputFieldProps = GetProps<typeof ZolInputField>;
+
+export type ZolInputProps = ZolInputFieldProps & {
+  label?: string;
+  error?: string;
+  hint?: string;
+  ref?: Ref<TamaguiElement>;
+};
+
+export function ZolInput({ label, error, hint, hasError, ...field }: ZolInputProps) {
+  const showError = !!error;
+  return (
+    <ZolInputFrame>
+      {label ? <ZolInputLabel>{label}</ZolInputLabel> : null}
+      <ZolInputField
+        aria-label={label || undefined}
+        color="$color12"
+        {...field}
+        // Last, so an error border wins over the filled look's transparent one.
+        hasError={hasError ?? showError}
+      />
+      {showError ? <ZolInputError>{error}</ZolInputError> : null}
+      {hint && !showError ? <ZolInputHint>{hint}</ZolInputHint> : null}
+    </ZolInputFrame>
+  );
+}
