@@ -133,8 +133,15 @@ export type { CarouselProps, SwipeCardsProps, SwipeDecision, CardScrollerProps }
 export { DatePicker, NavButton } from './src/date';
 export type { DatePickerProps, NavButtonProps } from './src/date';
 // -- pricing, countdown and testimonials
+export { PricingTable, CountdownBanner, TestimonialCard } from './src/marketing';
+export type { PricingTableProps, PricingPlan, PlanFeature, CountdownBannerProps, CountdownVariant, TestimonialCardProps, TestimonialVariant } from './src/marketing';
 // -- commerce patterns
 // -- content screen templates
+export { ImmersiveMediaScreen, FinanceDashboard, StayBrowseScreen, StayDetailScreen } from './src/screens';
+export type {
+  ImmersiveMediaScreenProps, ImmersiveMediaVariant, MediaAction, FinanceDashboardProps, FinanceMetric, FinanceQuickAction,
+  FinanceRow, FinanceSection, StayBrowseScreenProps, StayCategory, StayListing, StayDetailScreenProps, StayMetric,
+} from './src/screens';
 
 // -- the toolkit, passed on
 export {
