@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { useRouter, type Href } from 'expo-router';
-import { Text, XStack, YStack, styled } from 'tamagui';
+import { Text, XStack, YStack } from 'tamagui';
 import { ZolSwitch } from '../forms/ZolSwitch';
+import { ZolListItem } from '../primitives/layout';
 import { ChevronRightIcon } from './icons';
 import { LIST_BADGE_TONES, toneOf, type ListBadgeTone } from './tones';
 
@@ -24,27 +25,6 @@ export type ListItemProps = {
   onPress?: () => void;
   divided?: boolean;
 };
-
-const ZolListItem = styled(XStack, {
-  name: 'ZolListItem',
-  items: 'center',
-  gap: '$3',
-  py: '$4',
-  px: '$3',
-  rounded: '$3',
-  variants: {
-    pressable: {
-      true: {
-        cursor: 'pointer',
-        hoverStyle: { bg: '$color2' },
-        pressStyle: { bg: '$color3', opacity: 0.9 },
-      },
-    },
-    divided: {
-      true: { rounded: 0, borderBottomWidth: 1, borderColor: '$color4' },
-    },
-  } as const,
-});
 
 type AccessoryRecord = { value?: unknown; badge?: unknown; tone?: string };
 

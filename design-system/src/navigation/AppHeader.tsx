@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { Circle, Image, Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from 'tamagui';
 import { getBlurView } from '../core/optionalModules';
-import { initialsOf } from '../display/initials';
 import { ChevronLeftIcon } from '../display/icons';
+import { ZolAvatar } from '../primitives/ZolAvatar';
 
 export type AppHeaderVariant = 'simple' | 'back' | 'profile' | 'centered';
 export type AppHeaderSurface = 'solid' | 'transparent' | 'blurred';
@@ -29,20 +29,6 @@ export const BLURRED_FALLBACK_FILL = 'rgba(20,20,20,0.85)';
 
 // The optional module is asked for once, when the package loads.
 const BlurView = getBlurView();
-
-function ProfileAvatar({ uri, name }: { uri?: string; name?: string }) {
-  return (
-    <Circle size={32} bg="$color4" overflow="hidden">
-      {uri ? (
-        <Image src={uri} width={32} height={32} objectFit="cover" />
-      ) : (
-        <Text fontSize="$3" fontWeight="600" color="$color11">
-          {initialsOf(name)}
-        </Text>
-      )}
-    </Circle>
-  );
-}
 
 export function AppHeader({
   title,
@@ -79,7 +65,7 @@ export function AppHeader({
       </XStack>
     );
   } else if (variant === 'profile') {
-    leftSlot = <ProfileAvatar uri={avatar} name={title} />;
+    leftSlot = <ZolAvatar size="sm" uri={avatar} name={title} />;
   } else if (centered) {
     leftSlot = left;
   }
