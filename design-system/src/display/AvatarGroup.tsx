@@ -1,5 +1,5 @@
 import { Circle, Image, Text, XStack } from 'tamagui';
-import { initialsOf } from './initials';
+import { avatarInitials } from '../primitives/avatar';
 import type { ColorProp } from './styleTypes';
 
 export type AvatarRecord = { uri?: string; name?: string; color?: ColorProp };
@@ -13,7 +13,7 @@ export function AvatarItem({ uri, name, color, size }: AvatarItemProps) {
         <Image src={uri} width={size} height={size} objectFit="cover" />
       ) : (
         <Text fontSize="$2" fontWeight="600" color={color ? '$color1' : '$color11'}>
-          {initialsOf(name)}
+          {avatarInitials(name)}
         </Text>
       )}
     </Circle>

@@ -1,20 +1,6 @@
-import { capitalInitial, initialsOf } from './initials';
+import { capitalInitial } from './initials';
 
-describe('initials', () => {
-  test.each<[string | undefined, string]>([
-    ['ada lovelace byron', 'AL'],
-    ['ada', 'A'],
-    ['  grace   hopper ', 'GH'],
-    ['', '?'],
-    [undefined, '?'],
-    ['   ', '?'],
-    // Whole characters: an emoji word keeps its emoji intact.
-    ['😀 smith', '😀S'],
-    ['👩‍👩‍👧 family', '👩‍👩‍👧F'],
-  ])('initialsOf(%p) is %p', (name, expected) => {
-    expect(initialsOf(name)).toBe(expected);
-  });
-
+describe('capitalInitial', () => {
   test.each<[string | undefined, string]>([
     ['bob', 'B'],
     ['', '?'],
