@@ -2,7 +2,8 @@
 // prices, the About page and its links, each kit's page and where its button
 // leads. The product site stand-in is switched per test.
 import assert from 'node:assert/strict';
-import { browserTest, settle } from './harness.mjs';
+import { beforeEach } from 'node:test';
+import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 
 const SITE = '/site';
 
@@ -58,6 +59,10 @@ function tolerateFailedPriceRequests(page) {
   });
   return () => assert.deepEqual(problems, [], 'the page reported errors');
 }
+
+// A test that needs another answer sets it; every other one starts from tier 0,
+// whatever the test before it left behind.
+beforeEach(() => answerWith({ origin: `http://127.0.0.1:${STAND_INS_PORT}` }, { tier: 0 }));
 
 const tileLabels = (page) =>
   page.getByRole('button', { name: /, (web|native) kit$/ }).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
