@@ -19,6 +19,8 @@ export type {
   AvatarSize, PressableProps, ScreenLayoutProps, PageContainerProps, SubHeadingProps, KeyboardStickyFooterProps,
 } from './src/primitives';
 // -- toasts, dialogs and overlays
+export { ZolToastProvider, useZolToast, toast, DialogProvider, showError, dialogConfirm } from './src/feedback';
+export type { ToastItem, ToastOptions, ToastVariant, DialogRequest, DialogType } from './src/feedback';
 // -- design themes and label colour
 export { ZOL_DESIGN_THEMES, ZOL_DESIGN_THEME_IDS, getZolDesignTheme, getZolThemePalettes } from './src/themes';
 export type { DesignTheme, DesignThemePalette, ThemePalettes } from './src/themes';

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AlertDialog, Button, Theme, XStack, YStack } from 'tamagui';
+import { CLOSED_DIALOG, describeError, type DialogRequest } from './dialogModel';
+import { dialogSlot } from './hostSlots';
+
+export function DialogProvider({ children }: { children?: ReactNode }) {
+  const [request, setRequest] = useState<DialogRequest>(CLOSED_DIALOG);
+  const current = useRef<DialogRequest>(CLOSED_DIALOG);
+
+  const send = useCallback((next: DialogRequest) => {
+    const replaced = current.current;
+    current.current = next;
+    setRequest(next);
+    // A confirm that a newer request replaces is answered "no" rather than left unsettled.
+    if (replaced.resolve && replaced !== next) replaced.resolve(false);
+  }, []);
+
+  const close = useCallback((answer: boolean) => {
+    const closing = current.current;
+    current.current = CLOSED_DIALOG;
+    setRequest(CLOSED_DIALOG);
+    closing.resolve?.(answer);
+  }, []);
+
+  useEffect(() => {
+    dialogSlot.set(send);
+    return () => {
+      dialogSlot.set(null);
+      const open = current.current;
+      current.current = CLOSED_DIALOG;
+      open.resolve?.(false);
+    };
+  }, [send]);
+
+  const isOpen = request.type !== null;
+
+  return (
+    <>
+      {children}
+      <AlertDialog open={isOpen} onOpenChange={(open) => (open ? undefined : close(false))}>
+        <AlertDialog.Portal>
+          <AlertDialog.Overlay
+            key="overlay"
+            opacity={0.5}
+            enterStyle={{ opacity: 0 }}
+            exitStyle={{ opacity: 0 }}
+            transition="quick"
+          />
+          <AlertDialog.Content
+            key="content"
+            bordered
+            elevate
+            width="90%"
+            maxW={400}
+            x={0}
+            y={0}
+            scale={1}
+            opacity={1}
+            enterStyle={{ y: -20, opacity: 0, scale: 0.9 }}
+            exitStyle={{ y: 10, opacity: 0, scale: 0.95 }}
+            transition="quick"
+          >
+            <YStack gap="$4">
+              <AlertDialog.Title size="$6">{request.title}</AlertDialog.Title>
+              <AlertDialog.Description size="$3" color="$color11">
+                {request.description}
+              </AlertDialog.Description>
+              <XStack gap="$3" justify="flex-end">
+                {request.type === 'confirm' ? (
+                  <>
+                    <Button onPress={() => close(false)}>Cancel</Button>
+                    <Theme name="blue">
+                      <Button onPress={() => close(true)}>Confirm</Button>
+                    </Theme>
+                  </>
+                ) : (
+                  <Theme name="blue">
+                    <Button onPress={() => close(false)}>OK</Button>
+                  </Theme>
+                )}
+              </XStack>
+            </YStack>
+          </AlertDialog.Content>
+        </AlertDialog.Portal>
+      </AlertDialog>
+    </>
+  );
+}
+
+/** Opens the error dialog on the mounted host; with none, writes the error line to the console. */
+export function showError(error: unknown, title = 'Error'): void {
+  const description = describeError(error);
+  const send = dialogSlot.get();
+  if (send) send({ type: 'error', title, description });
+  else console.error(`${title}: ${description}`);
+}
+
+/** Asks the user; true only for "Confirm". With no host mounted it answers false at once. */
+export function dialogConfirm({
+  title = 'Confirm',
+  description = 'Are you sure?',
+}: { title?: string; description?: string } = {}): Promise<boolean> {
+  const send = dialogSlot.get();
+  if (!send) {
+    console.error('DialogProvider not mounted');
+    return Promise.resolve(false);
+  }
+  return new Promise<boolean>((resolve) => send({ type: 'confirm', title, description, resolve }));
+}
