@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Text } from 'tamagui';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { colourKey, styleOf } from '../testing/styleOf';
@@ -70,7 +70,7 @@ describe('toast on a mounted host', () => {
       toast('Quiet', { message: '' });
     });
     expect(screen.getByText('Try again')).toBeTruthy();
-    expect(toastRow('Quiet').findAll((n) => typeof n.type === 'string' && n.type === 'Text')).toHaveLength(1);
+    expect(within(toastRow('Quiet')).getAllByText(/./).map((n) => n.props.children)).toEqual(['Quiet']);
   });
 
   test('toasts stack in the order raised and each leaves on its own timer', async () => {
