@@ -1,0 +1,15 @@
+export { ProductCard } from './ProductCard';
+export type { ProductCardProps } from './ProductCard';
+export { PriceTag } from './PriceTag';
+export type { PriceTagProps, PriceTagSize } from './PriceTag';
+export { QuantityStepper } from './QuantityStepper';
+export type { QuantityStepperProps } from './QuantityStepper';
+export { CartLineItem } from './CartLineItem';
+export type { CartLineItemProps } from './CartLineItem';
+export { VariantPicker } from './VariantPicker';
+export type { VariantOption, VariantPickerProps } from './VariantPicker';
+export { EmptyCart } from './EmptyCart';
+export type { EmptyCartProps } from './EmptyCart';
+export { formatMinorUnits, discountPercent, discountLabel, showsCompareAt } from './price';
+export { clampQuantity, stepperMoves } from './quantity';
+export type { StepperBounds, StepperMoves } from './quantity';
