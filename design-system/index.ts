@@ -138,6 +138,11 @@ export type { DatePickerProps, NavButtonProps } from './src/date';
 export { PricingTable, CountdownBanner, TestimonialCard } from './src/marketing';
 export type { PricingTableProps, PricingPlan, PlanFeature, CountdownBannerProps, CountdownVariant, TestimonialCardProps, TestimonialVariant } from './src/marketing';
 // -- commerce patterns
+export { ProductCard, PriceTag, QuantityStepper, CartLineItem, VariantPicker, EmptyCart } from './src/commerce';
+export type {
+  ProductCardProps, PriceTagProps, PriceTagSize, QuantityStepperProps, CartLineItemProps, VariantOption, VariantPickerProps,
+  EmptyCartProps,
+} from './src/commerce';
 // -- content screen templates
 export { ImmersiveMediaScreen, FinanceDashboard, StayBrowseScreen, StayDetailScreen } from './src/screens';
 export type {
