@@ -1,18 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { PortalProvider } from 'tamagui';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ZolSelect } from './ZolSelect';
-
-// The installed toolkit carries several copies of its portal package (the sheet
-// and the adapter each have their own), so one provider would not reach them
-// all. Point the copies at one instance, as a deduplicated install would have.
-jest.mock('../../../node_modules/@tamagui/sheet/node_modules/@tamagui/portal/dist/esm/index.native.js', () =>
-  jest.requireActual('../../../node_modules/tamagui/node_modules/@tamagui/portal/dist/esm/index.native.js'),
-);
-jest.mock('../../../node_modules/@tamagui/adapt/node_modules/@tamagui/portal/dist/esm/index.native.js', () =>
-  jest.requireActual('../../../node_modules/tamagui/node_modules/@tamagui/portal/dist/esm/index.native.js'),
-);
 
 const FRUIT = [
   { value: 'a', label: 'Apple' },
@@ -28,9 +17,7 @@ afterEach(() => setWindowWidth(original.width));
 
 function renderSelect(props: Partial<Parameters<typeof ZolSelect>[0]> = {}) {
   return renderWithTheme(
-    <PortalProvider shouldAddRootHost>
-      <ZolSelect label="Fruit" items={FRUIT} {...props} />
-    </PortalProvider>,
+    <ZolSelect label="Fruit" items={FRUIT} {...props} />,
   );
 }
 
@@ -46,9 +33,7 @@ describe('ZolSelect', () => {
     const { rerender } = renderSelect();
     expect(within(trigger()).getByText('Select...')).toBeOnTheScreen();
     rerender(
-      <PortalProvider shouldAddRootHost>
-        <ZolSelect label="Fruit" items={FRUIT} value="b" />
-      </PortalProvider>,
+      <ZolSelect label="Fruit" items={FRUIT} value="b" />,
     );
     expect(within(trigger()).getByText('Banana')).toBeOnTheScreen();
   });

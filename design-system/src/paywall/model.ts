@@ -31,14 +31,8 @@ export function paywallVariant(variant: string | undefined): PaywallVariant {
   return VARIANTS.find((v) => v === variant) ?? 'default';
 }
 
-/**
- * The plan shown as chosen: the caller's choice when given (even one that
- * matches no plan), else the first popular plan, else the first plan.
- */
-export function chosenPlanId(plans: readonly PaywallPlan[], selectedPlan: string | undefined): string | undefined {
-  if (selectedPlan !== undefined) return selectedPlan;
-  return (plans.find((plan) => plan.popular) ?? plans[0])?.id;
-}
+// The pricing table and the paywall share one plan-choice rule.
+export { chosenPlanId } from '../marketing/planChoice';
 
 /** A benefit given as plain text is a title alone. */
 export function featureRecord(feature: PaywallFeature): Exclude<PaywallFeature, string> {
