@@ -19,8 +19,15 @@ export type {
   AvatarSize, PressableProps, ScreenLayoutProps, PageContainerProps, SubHeadingProps, KeyboardStickyFooterProps,
 } from './src/primitives';
 // -- toasts, dialogs and overlays
-export { ZolToastProvider, useZolToast, toast, DialogProvider, showError, dialogConfirm } from './src/feedback';
-export type { ToastItem, ToastOptions, ToastVariant, DialogRequest, DialogType } from './src/feedback';
+export {
+  ZolToastProvider, useZolToast, toast, DialogProvider, showError, dialogConfirm, ZolDialog, ZolPopover, ZolTooltip,
+  ConfirmDialog, BottomSheet, ActionSheet, NotificationBanner, Skeleton, EmptyState,
+} from './src/feedback';
+export type {
+  ToastItem, ToastOptions, ToastVariant, DialogRequest, DialogType, ConfirmDialogProps, ZolDialogProps,
+  ZolPopoverProps, ZolTooltipProps, BottomSheetProps, ActionSheetProps, ActionSheetItem, SkeletonProps,
+  SkeletonVariant, NotificationBannerProps, NotificationBannerVariant, EmptyStateProps,
+} from './src/feedback';
 // -- design themes and label colour
 export { ZOL_DESIGN_THEMES, ZOL_DESIGN_THEME_IDS, getZolDesignTheme, getZolThemePalettes } from './src/themes';
 export type { DesignTheme, DesignThemePalette, ThemePalettes } from './src/themes';
