@@ -78,7 +78,10 @@ export function browserTest(name, body, options = {}) {
       const page = await context.newPage();
       const problems = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        // A failed load names its resource only in the location.
+        const where = message.location()?.url;
+        problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       const url = (path = '/') => new URL(path, world.site.origin).href;

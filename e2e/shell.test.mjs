@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { browserTest, pageBackground, settle } from './harness.mjs';
+import { FIRST_SCREEN_TEXT, browserTest, pageBackground, settle } from './harness.mjs';
 
 const BACKGROUND = { dark: '#0a0a0a', light: '#fafaf9' };
 const OTHER = { dark: 'light', light: 'dark' };
@@ -18,12 +18,39 @@ browserTest('the page is drawn on the brand background of the colour scheme', as
   assert.equal(await pageBackground(page), BACKGROUND[scheme]);
 });
 
+// The app waits for its faces before it shows anything, so every face file has
+// arrived by the time the first text enters the page. (A face that no text on
+// screen uses can read "unloaded" in document.fonts even then: the browser
+// rebuilds the face objects each time the font style sheet grows.)
 browserTest('all six font faces are loaded before the first screen shows', async ({ page, open }) => {
+  await page.addInitScript((text) => {
+    new MutationObserver((_, observer) => {
+      if (document.body?.textContent?.includes(text)) {
+        window.__firstTextAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, FIRST_SCREEN_TEXT);
   await open('/');
-  const loaded = await page.evaluate(() =>
-    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')),
+  const faces = await page.evaluate(async (families) => {
+    const files = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf'));
+    return Promise.all(
+      families.map(async (family) => {
+        const file = files.find((entry) => entry.name.includes(`/${family}.`));
+        const decoded = await document.fonts.load(`16px "${family}"`);
+        return {
+          family,
+          registered: [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family),
+          arrivedBeforeFirstText: file ? file.responseEnd <= window.__firstTextAt : false,
+          decodes: decoded.length > 0 && decoded.every((face) => face.status === 'loaded'),
+        };
+      }),
+    );
+  }, FACES);
+  assert.deepEqual(
+    faces,
+    FACES.map((family) => ({ family, registered: true, arrivedBeforeFirstText: true, decodes: true })),
   );
-  assert.deepEqual([...new Set(loaded)].filter((family) => FACES.includes(family)).sort(), [...FACES].sort());
 });
 
 browserTest('switching the system colour scheme turns the theme over at once', async ({ page, scheme, open }) => {

@@ -63,6 +63,9 @@ export async function resolveRequest(root, rawPath) {
   if (target !== root && !target.startsWith(`${root}${sep}`)) return { status: 404 };
   const file = await fileAt(target);
   if (file) return { status: 200, ...file };
+  // Browsers ask for an icon on their own; an export without one should not
+  // show up as a failed load in every page's console.
+  if (pathname === '/favicon.ico') return { status: 204 };
   if (extname(pathname) === '') {
     const index = await fileAt(join(root, 'index.html'));
     if (index) return { status: 200, ...index };
@@ -79,6 +82,10 @@ export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
       return;
     }
     const found = await resolveRequest(base, req.url ?? '/');
+    if (found.status === 204) {
+      res.writeHead(204).end();
+      return;
+    }
     if (found.status !== 200) {
       res.writeHead(found.status, { 'content-type': 'text/plain; charset=utf-8' }).end(found.status === 404 ? 'not found' : 'bad request');
       return;

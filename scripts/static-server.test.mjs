@@ -58,12 +58,13 @@ describe('static server', () => {
     ['/%2e%2e/secret.txt', 404, 'text/plain', 'not found'],
     ['/_expo/%2e%2e/%2e%2e/secret.txt', 404, 'text/plain', 'not found'],
     ['/%E0%A4%A', 400, 'text/plain', 'bad request'],
+    ['/favicon.ico', 204, '', ''],
   ];
   for (const [path, status, type, body] of cases) {
     test(`GET ${path} → ${status}`, async () => {
       const response = await get(path);
       assert.equal(response.status, status);
-      assert.ok(response.type?.startsWith(type), `content type ${response.type}`);
+      assert.ok((response.type ?? '').startsWith(type), `content type ${response.type}`);
       assert.equal(response.body, body);
     });
   }

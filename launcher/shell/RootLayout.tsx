@@ -1,13 +1,62 @@
-import { Stack } from 'expo-router';
-import { TamaguiProvider, createTamagui } from 'tamagui';
-import { defaultConfig } from '@tamagui/config/v4';
+import { DialogProvider, ZOLProvider, ZolToastProvider } from '@zol/ui';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const config = createTamagui(defaultConfig);
+import { appConfig } from './appConfig';
+import { FONT_FACES } from './fontFaces';
+import { appQueryClient } from './queryClient';
+import { Shell } from './Shell';
 
+// Splash calls fail where there is no splash (the web, tests); that changes
+// nothing for the app, so their errors, thrown or rejected, are dropped.
+function quietly(call: () => Promise<unknown> | void) {
+  try {
+    void Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // same as a rejected promise
+  }
+}
+
+// Asked at load, before the first render, or the splash is already gone.
+quietly(() => SplashScreen.preventAutoHideAsync());
+
+/**
+ * The root of the route tree. Holds the splash until the six font faces have
+ * loaded or failed to (a missing face must not keep the app from starting),
+ * then mounts the provider stack and lets the splash go.
+ */
 export default function RootLayout() {
+  const [loaded, error] = useFonts(FONT_FACES);
+  const ready = loaded || error != null;
+
+  useEffect(() => {
+    if (ready) quietly(() => SplashScreen.hideAsync());
+  }, [ready]);
+
+  if (!ready) return null;
+
   return (
-    <TamaguiProvider config={config} defaultTheme="dark">
-      <Stack screenOptions={{ headerShown: false }} />
-    </TamaguiProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={appQueryClient}>
+          <ZOLProvider config={appConfig} defaultTheme="dark">
+            <ZolToastProvider>
+              <DialogProvider>
+                <Shell />
+              </DialogProvider>
+            </ZolToastProvider>
+          </ZOLProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
