@@ -108,15 +108,18 @@ export function browserTest(name, body, options = {}) {
 }
 
 /**
- * The colour the page is drawn on: the background of the innermost opaque
- * element that covers the whole viewport (html and body included), as #rrggbb.
+ * The colours the app is drawn on: the backgrounds of every opaque element in
+ * the app's root that covers the whole viewport (the shell, the navigator's
+ * surfaces, the screen), as distinct #rrggbb texts from the outside in. An app
+ * drawn on one colour gives a list of one. The document body is left out: the
+ * toolkit paints it with its default theme, and nothing of it shows.
  */
-export async function pageBackground(page) {
+export async function pageBackgrounds(page) {
   return page.evaluate(() => {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    let found = null;
-    for (const element of [document.documentElement, document.body, ...document.body.querySelectorAll('*')]) {
+    const found = [];
+    for (const element of document.querySelectorAll('#root *')) {
       const style = getComputedStyle(element);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
       const match = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
@@ -125,17 +128,22 @@ export async function pageBackground(page) {
       if (a < 1) continue;
       const rect = element.getBoundingClientRect();
       if (rect.left > 0 || rect.top > 0 || rect.right < width || rect.bottom < height) continue;
-      found = `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+      const hex = `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+      if (!found.includes(hex)) found.push(hex);
     }
     return found;
   });
 }
 
-/** Polls `read` until it gives `expected` or the timeout passes; returns the last value. */
+/**
+ * Polls `read` until its value deep-equals `expected` or the timeout passes;
+ * returns the last value read.
+ */
 export async function settle(read, expected, timeout = 2000) {
+  const same = (value) => JSON.stringify(value) === JSON.stringify(expected);
   const deadline = Date.now() + timeout;
   let value = await read();
-  while (value !== expected && Date.now() < deadline) {
+  while (!same(value) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     value = await read();
   }

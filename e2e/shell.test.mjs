@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { FIRST_SCREEN_TEXT, browserTest, pageBackground, settle } from './harness.mjs';
+import { FIRST_SCREEN_TEXT, browserTest, pageBackgrounds, settle } from './harness.mjs';
 
 const BACKGROUND = { dark: '#0a0a0a', light: '#fafaf9' };
 const OTHER = { dark: 'light', light: 'dark' };
@@ -15,7 +15,7 @@ const FACES = [
 
 browserTest('the page is drawn on the brand background of the colour scheme', async ({ page, scheme, open }) => {
   await open('/');
-  assert.equal(await pageBackground(page), BACKGROUND[scheme]);
+  assert.deepEqual(await pageBackgrounds(page), [BACKGROUND[scheme]]);
 });
 
 // The app waits for its faces before it shows anything, so every face file has
@@ -55,10 +55,11 @@ browserTest('all six font faces are loaded before the first screen shows', async
 
 browserTest('switching the system colour scheme turns the theme over at once', async ({ page, scheme, open }) => {
   await open('/');
-  await page.emulateMedia({ colorScheme: OTHER[scheme] });
-  assert.equal(await settle(() => pageBackground(page), BACKGROUND[OTHER[scheme]], 1000), BACKGROUND[OTHER[scheme]]);
-  await page.emulateMedia({ colorScheme: scheme });
-  assert.equal(await settle(() => pageBackground(page), BACKGROUND[scheme], 1000), BACKGROUND[scheme]);
+  for (const next of [OTHER[scheme], scheme]) {
+    await page.emulateMedia({ colorScheme: next });
+    const drawn = () => pageBackgrounds(page);
+    assert.deepEqual(await settle(drawn, [BACKGROUND[next]], 1000), [BACKGROUND[next]], `after switching to ${next}`);
+  }
 });
 
 // Each root route opens straight from the address bar (the static server falls
