@@ -2,15 +2,8 @@
 // fixed scales the games hub draws with.
 
 import { accentPalettes, DEFAULT_PALETTE_ID } from './arcadePalettes';
-import {
-  baseRadii,
-  buildKitTokens,
-  buildThemePalettes,
-  dropShadow,
-  findPalette,
-  type KitTokenRecipe,
-} from './shared';
-import type { ChipColor, KitTokens, ThemePalettes } from './types';
+import { baseRadii, dropShadow, kitTokenSet, type KitTokenRecipe } from './shared';
+import type { ChipColor } from './types';
 
 export type { AccentPalette, AccentRoles, ChipColor, KitTokens, ThemePalettes } from './types';
 export { alpha, contrast, isLowChroma } from '@/theming/colour';
@@ -27,18 +20,10 @@ const recipe: KitTokenRecipe = {
   darkElevated: 'border',
 };
 
-export function pickTokens(dark: boolean, paletteId: string = DEFAULT_PALETTE_ID): KitTokens {
-  return buildKitTokens(recipe, dark, findPalette(accentPalettes, paletteId));
-}
+const kit = kitTokenSet(recipe, accentPalettes, DEFAULT_PALETTE_ID);
 
-export function heroGradientFor(paletteId: string = DEFAULT_PALETTE_ID): readonly string[] {
-  return findPalette(accentPalettes, paletteId).gradient;
-}
-
-/** The base and accent ramps the theme registry builds a palette's themes from. */
-export function arcadeThemePalettesFor(paletteId: string = DEFAULT_PALETTE_ID): ThemePalettes {
-  return buildThemePalettes(pickTokens(false, paletteId), pickTokens(true, paletteId));
-}
+export const { pickTokens, heroGradientFor } = kit;
+export const arcadeThemePalettesFor = kit.themePalettesFor;
 
 export const heroGradient: readonly string[] = ['#1FE06E', '#06301D'];
 

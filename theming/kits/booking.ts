@@ -5,17 +5,8 @@ import { zolBrand } from '@/theming/brand';
 import { mixHex } from '@/theming/colour';
 
 import { accentPalettes, DEFAULT_PALETTE_ID } from './bookingPalettes';
-import {
-  baseRadii,
-  buildKitTokens,
-  buildThemePalettes,
-  dropShadow,
-  findPalette,
-  onAccent,
-  space,
-  type KitTokenRecipe,
-} from './shared';
-import type { KitTokens, StatusColor, ThemePalettes } from './types';
+import { baseRadii, dropShadow, findPalette, kitTokenSet, onAccent, space, type KitTokenRecipe } from './shared';
+import type { KitTokens, StatusColor } from './types';
 
 export type { AccentPalette, AccentRoles, StatusColor, KitTokens, ThemePalettes } from './types';
 export { alpha, contrast } from '@/theming/colour';
@@ -36,23 +27,21 @@ const recipe: KitTokenRecipe = {
   darkElevated: 'border',
 };
 
+const kit = kitTokenSet(recipe, accentPalettes, DEFAULT_PALETTE_ID);
+
 export function pickTokens(dark: boolean, paletteId: string = DEFAULT_PALETTE_ID): BookingKitTokens {
   const palette = findPalette(accentPalettes, paletteId);
   const roles = dark ? palette.dark : palette.light;
   return {
-    ...buildKitTokens(recipe, dark, palette),
+    ...kit.pickTokens(dark, paletteId),
     // The dark brand's button ink is the starting label in both modes.
     secondaryFg: onAccent(zolBrand.dark.buttonForeground, roles.secondary),
   };
 }
 
-export function heroGradientFor(paletteId: string = DEFAULT_PALETTE_ID): readonly string[] {
-  return findPalette(accentPalettes, paletteId).gradient;
-}
-
-export function bookingThemePalettesFor(paletteId: string = DEFAULT_PALETTE_ID): ThemePalettes {
-  return buildThemePalettes(pickTokens(false, paletteId), pickTokens(true, paletteId));
-}
+export const { heroGradientFor } = kit;
+// The ramps read only the shared token fields, so secondaryFg plays no part.
+export const bookingThemePalettesFor = kit.themePalettesFor;
 
 export const heroGradient: readonly string[] = ['#5F4FCC', '#2D2540'];
 

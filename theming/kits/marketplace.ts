@@ -5,15 +5,8 @@ import { zolBrand } from '@/theming/brand';
 import { alpha, mixHex } from '@/theming/colour';
 
 import { accentPalettes, azure, DEFAULT_PALETTE_ID, grad } from './marketplacePalettes';
-import {
-  baseRadii,
-  buildKitTokens,
-  buildThemePalettes,
-  dropShadow,
-  findPalette,
-  type KitTokenRecipe,
-} from './shared';
-import type { ChipColor, KitTokens, StatusColor, ThemePalettes } from './types';
+import { baseRadii, dropShadow, kitTokenSet, type KitTokenRecipe } from './shared';
+import type { ChipColor, StatusColor } from './types';
 
 export type { AccentPalette, AccentRoles, ChipColor, StatusColor, KitTokens, ThemePalettes } from './types';
 export { alpha, contrast } from '@/theming/colour';
@@ -27,21 +20,15 @@ const recipe: KitTokenRecipe = {
   },
   border: 'border',
   darkElevated: 'card',
-};
-
-export function pickTokens(dark: boolean, paletteId: string = DEFAULT_PALETTE_ID): KitTokens {
-  return buildKitTokens(recipe, dark, findPalette(accentPalettes, paletteId));
-}
-
-export function heroGradientFor(paletteId: string = DEFAULT_PALETTE_ID): readonly string[] {
-  return findPalette(accentPalettes, paletteId).gradient;
-}
-
-export function marketplaceThemePalettesFor(paletteId: string = DEFAULT_PALETTE_ID): ThemePalettes {
   // Step 3 keeps the brand border so the ramps stay in line with the other kits,
   // even though this kit raises surfaces on the card colour.
-  return buildThemePalettes(pickTokens(false, paletteId), pickTokens(true, paletteId), zolBrand.dark.border);
-}
+  darkThird: zolBrand.dark.border,
+};
+
+const kit = kitTokenSet(recipe, accentPalettes, DEFAULT_PALETTE_ID);
+
+export const { pickTokens, heroGradientFor } = kit;
+export const marketplaceThemePalettesFor = kit.themePalettesFor;
 
 /** The first palette's gradient (not the default's). */
 export const heroGradient: readonly string[] = [grad.violet, grad.magenta, grad.coral];

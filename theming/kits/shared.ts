@@ -65,6 +65,8 @@ export type KitTokenRecipe = {
   border: 'border' | 'hairline';
   /** Raised surfaces in dark mode: the brand border, or the card as in light mode. */
   darkElevated: 'border' | 'card';
+  /** Step 3 of the dark 12-step list, when it is not the raised surface. */
+  darkThird?: string;
 };
 
 /** The complete colour set of one mode for one palette. */
@@ -139,6 +141,31 @@ export function buildThemePalettes(
   return {
     base: { light: lightList, dark: darkList },
     accent: { light: darkList, dark: lightList },
+  };
+}
+
+/** The palette-driven entry points every kit module exports. */
+export type KitTokenSet = {
+  /** The tokens of one mode; an omitted id gives the kit's default palette. */
+  pickTokens: (dark: boolean, paletteId?: string) => KitTokens;
+  heroGradientFor: (paletteId?: string) => readonly string[];
+  /** The base and accent ramps the theme registry builds a palette's themes from. */
+  themePalettesFor: (paletteId?: string) => ThemePalettes;
+};
+
+/** One kit's token picker, hero gradients and theme ramps over its palette list. */
+export function kitTokenSet(
+  recipe: KitTokenRecipe,
+  palettes: readonly AccentPalette[],
+  defaultId: string,
+): KitTokenSet {
+  const pickTokens = (dark: boolean, paletteId: string = defaultId): KitTokens =>
+    buildKitTokens(recipe, dark, findPalette(palettes, paletteId));
+  return {
+    pickTokens,
+    heroGradientFor: (paletteId: string = defaultId) => findPalette(palettes, paletteId).gradient,
+    themePalettesFor: (paletteId: string = defaultId) =>
+      buildThemePalettes(pickTokens(false, paletteId), pickTokens(true, paletteId), recipe.darkThird),
   };
 }
 
