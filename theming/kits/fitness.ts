@@ -8,6 +8,7 @@ import { contrast, isHex6, mix, relativeLuminance } from '@/theming/colour';
 
 export { isLowChroma } from '@/theming/colour';
 export { brandRamp } from '@/theming/brand';
+export { baseSpace as space } from './shared';
 
 const RING_MOVE = '#ff375f';
 const RING_EXERCISE = '#a3ff12';
@@ -90,18 +91,6 @@ export const staticTokensLight = staticSet('light');
 export function pickStaticTokens(isDark: boolean): Readonly<FitnessStaticTokens> {
   return isDark ? staticTokens : staticTokensLight;
 }
-
-export const space = {
-  xxs: 2,
-  xs: 4,
-  sm: 8,
-  md: 12,
-  lg: 16,
-  xl: 20,
-  xxl: 24,
-  xxxl: 32,
-  huge: 48,
-} as const;
 
 export const radii = {
   none: 0,

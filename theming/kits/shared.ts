@@ -184,7 +184,8 @@ export function bodyLineHeight(size: number): number {
   return Math.round(size * zolBrand.type.body.lineHeight);
 }
 
-export const space = {
+/** The spacing steps of every kit, the fitness kit's whole scale. */
+export const baseSpace = {
   xxs: 2,
   xs: 4,
   sm: 8,
@@ -194,8 +195,10 @@ export const space = {
   xxl: 24,
   xxxl: 32,
   huge: 48,
-  section: 64,
 } as const;
+
+/** The palette kits add a step between page sections. */
+export const space = { ...baseSpace, section: 64 } as const;
 
 /** Face names as the root layout loads them; weight comes from the face. */
 export const font = {
