@@ -28,7 +28,11 @@ export type AccentPalette = {
   light: AccentRoles;
 };
 
-/** Every colour a kit screen draws with, for one mode and palette. */
+/**
+ * Every colour a kit screen draws with, for one mode and palette: the brand
+ * neutrals, the kit's status tones and the palette's accent roles, with the
+ * label and ink colours already contrast-checked.
+ */
 export type KitTokens = {
   bg: string;
   bgSubtle: string;
@@ -44,20 +48,12 @@ export type KitTokens = {
   buttonHover: string;
   success: string;
   successSoft: string;
-  danger: string;
-  dangerSoft: string;
-  warning: string;
-  primary: string;
-  primaryHover: string;
-  primaryFg: string;
-  primarySoft: string;
-  secondary: string;
-  secondarySoft: string;
-  secondaryInk: string;
-  /** Always equal to `primaryInk`. */
-  info: string;
-  primaryInk: string;
-};
+} & StatusTones &
+  AccentRoles & {
+    /** Always equal to `primaryInk`. */
+    info: string;
+    primaryInk: string;
+  };
 
 /** A kit's own status colours for one mode. */
 export type StatusTones = {
