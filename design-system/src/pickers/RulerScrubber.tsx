@@ -9,11 +9,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { SizableText, Text, XStack, YStack } from 'tamagui';
+import { SizableText, YStack } from 'tamagui';
 
 import {
   SLOW_RELEASE,
   TICK_GREY,
+  adjustedIndex,
   indexAtOffset,
   isLabelledTick,
   isUsableStep,
@@ -28,6 +29,7 @@ import {
 } from './geometry';
 import { getRulerScrubberHaptics } from '../core/optionalModules';
 import { giveSelectionTick } from './haptics';
+import { PickerReadout } from './PickerReadout';
 import { useThemeColours } from './themeColour';
 
 export type RulerScrubberProps = {
@@ -178,11 +180,8 @@ export function RulerScrubber({
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (disabled || !usable) return;
-    const { actionName } = event.nativeEvent;
-    if (actionName !== 'increment' && actionName !== 'decrement') return;
-    const from = indexOf(lastValue.current);
-    const next = Math.min(count - 1, Math.max(0, from + (actionName === 'increment' ? 1 : -1)));
-    if (next === from) return;
+    const next = adjustedIndex(event.nativeEvent.actionName, indexOf(lastValue.current), count);
+    if (next === null) return;
     const number = rulerNumberAt(next, min, step);
     lastValue.current = number;
     lastTick.current = next;
@@ -200,18 +199,7 @@ export function RulerScrubber({
 
   return (
     <YStack opacity={disabled ? 0.5 : 1}>
-      {showValue ? (
-        <XStack justifyContent="center" alignItems="baseline" gap={6}>
-          <Text fontSize={40} fontWeight="700" lineHeight={44} color="$color12">
-            {readout}
-          </Text>
-          {unit ? (
-            <SizableText size="$5" fontWeight="500" color="$color11">
-              {unit}
-            </SizableText>
-          ) : null}
-        </XStack>
-      ) : null}
+      {showValue ? <PickerReadout text={readout} unit={unit} /> : null}
       <View
         accessible
         accessibilityRole="adjustable"

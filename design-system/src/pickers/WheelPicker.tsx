@@ -15,11 +15,12 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { SizableText, Text, XStack, YStack } from 'tamagui';
+import { SizableText, Text, YStack } from 'tamagui';
 
 import {
   SLOW_RELEASE,
   TICK_GREY,
+  adjustedIndex,
   defaultLabelEvery,
   indexAtOffset,
   isLabelledTick,
@@ -31,6 +32,7 @@ import {
 } from './geometry';
 import { getWheelPickerHaptics } from '../core/optionalModules';
 import { giveSelectionTick } from './haptics';
+import { PickerReadout } from './PickerReadout';
 import { useThemeColours } from './themeColour';
 
 export type WheelOption<T> = { value: T; label: string };
@@ -171,10 +173,8 @@ export function WheelPicker<T>({
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (disabled || count === 0) return;
-    const { actionName } = event.nativeEvent;
-    if (actionName !== 'increment' && actionName !== 'decrement') return;
-    const next = Math.min(count - 1, Math.max(0, selectedIndex + (actionName === 'increment' ? 1 : -1)));
-    if (next === selectedIndex) return;
+    const next = adjustedIndex(event.nativeEvent.actionName, selectedIndex, count);
+    if (next === null) return;
     scroller.current?.scrollTo({ y: next * itemSpacing, animated: true });
     onChange(options[next].value);
   };
@@ -192,18 +192,7 @@ export function WheelPicker<T>({
         ? { backgroundColor: '$color2', borderWidth: 1, borderColor: '$color5', borderRadius: '$6', overflow: 'hidden' }
         : null)}
     >
-      {showValue ? (
-        <XStack justifyContent="center" alignItems="baseline" gap={6}>
-          <Text fontSize={40} fontWeight="700" lineHeight={44} color="$color12">
-            {chosenLabel}
-          </Text>
-          {unitLabel ? (
-            <SizableText size="$5" fontWeight="500" color="$color11">
-              {unitLabel}
-            </SizableText>
-          ) : null}
-        </XStack>
-      ) : null}
+      {showValue ? <PickerReadout text={chosenLabel} unit={unitLabel} /> : null}
       <View
         accessible
         accessibilityRole="adjustable"

@@ -1,4 +1,5 @@
 import {
+  adjustedIndex,
   defaultLabelEvery,
   labelIndices,
   rulerIndexOf,
@@ -53,6 +54,19 @@ describe('ruler grid', () => {
     [72.4, 1, '72'],
   ])('readout of %p with step %p is %p', (value, step, text) => {
     expect(rulerReadout(value, step)).toBe(text);
+  });
+});
+
+describe('accessibility steps', () => {
+  test.each([
+    ['increment', 3, 10, 4],
+    ['decrement', 3, 10, 2],
+    ['increment', 9, 10, null], // already at the end
+    ['decrement', 0, 10, null],
+    ['increment', 0, 1, null], // a single-tick scale goes nowhere
+    ['activate', 3, 10, null],
+  ])('%p from %p of %p ticks → %p', (actionName, from, count, next) => {
+    expect(adjustedIndex(actionName, from, count)).toBe(next);
   });
 });
 

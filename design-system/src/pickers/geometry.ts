@@ -14,6 +14,16 @@ export function clampIndex(raw: number, count: number): number {
   return Math.min(count - 1, Math.max(0, raw));
 }
 
+/**
+ * Where an "increment" or "decrement" accessibility action moves a selection
+ * from `from`; null for any other action or when the end of the scale stops it.
+ */
+export function adjustedIndex(actionName: string, from: number, count: number): number | null {
+  if (actionName !== 'increment' && actionName !== 'decrement') return null;
+  const next = clampIndex(from + (actionName === 'increment' ? 1 : -1), count);
+  return next === from ? null : next;
+}
+
 /** The tick nearest to a scroll offset, kept within the scale. */
 export function indexAtOffset(offset: number, spacing: number, count: number): number {
   return clampIndex(Math.round(offset / spacing), count);
