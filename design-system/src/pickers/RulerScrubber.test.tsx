@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { scrollTo, setUpPickerTests } from './pickerTestSetup';
 import { RulerScrubber, type RulerScrubberProps } from './RulerScrubber';
 
 const mockHaptics = { selectionAsync: jest.fn(() => Promise.resolve()) };
 jest.mock('../core/optionalModules', () => ({ getRulerScrubberHaptics: () => mockHaptics }));
 
-const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 const SPACING = 12;
 
 // Scroll events reach the logic thread on a timer, as they do from the rendering thread.
@@ -38,16 +37,7 @@ function renderRuler(props: Partial<RulerScrubberProps> = {}) {
 }
 
 describe('RulerScrubber', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    scrollTo.mockClear();
-    mockHaptics.selectionAsync.mockClear();
-    jest.replaceProperty(Platform, 'OS', 'ios');
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  setUpPickerTests(mockHaptics);
 
   test('0 to 10 in steps of 0.5: 21 ticks, every fifth numbered, readout with one decimal', () => {
     const { ruler } = renderRuler();

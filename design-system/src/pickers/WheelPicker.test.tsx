@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { scrollTo, setUpPickerTests } from './pickerTestSetup';
 import { WheelPicker, type WheelOption, type WheelPickerProps } from './WheelPicker';
 
 const mockHaptics = { selectionAsync: jest.fn(() => Promise.resolve()) };
 jest.mock('../core/optionalModules', () => ({ getWheelPickerHaptics: () => mockHaptics }));
 
-const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 const SPACING = 10;
 
 const numbered = (count: number): WheelOption<number>[] =>
@@ -35,16 +34,7 @@ function renderWheel<T>(props: Partial<WheelPickerProps<T>> & Pick<WheelPickerPr
 }
 
 describe('WheelPicker', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    scrollTo.mockClear();
-    mockHaptics.selectionAsync.mockClear();
-    jest.replaceProperty(Platform, 'OS', 'ios');
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  setUpPickerTests(mockHaptics);
 
   test.each([
     [8, ['L1', 'L2', 'L3', 'L4', 'L5', 'L6', 'L7', 'L8']],
