@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AlertDialog, Button, XStack, YStack } from 'tamagui';
 
+import { AlertFrame } from './dialogFrame';
+
 export type ConfirmDialogProps = {
   open: boolean;
   onOpenChange?: (open: boolean) => void;
@@ -33,22 +35,7 @@ export function ConfirmDialog({
   };
   return (
     <AlertDialog open={open} onOpenChange={(next) => (next ? undefined : onOpenChange?.(false))}>
-      <AlertDialog.Portal>
-        <AlertDialog.Overlay key="overlay" opacity={0.5} enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} transition="quick" />
-        <AlertDialog.Content
-          key="content"
-          bordered
-          elevate
-          width="90%"
-          maxW={400}
-          x={0}
-          y={0}
-          scale={1}
-          opacity={1}
-          enterStyle={{ y: -20, opacity: 0, scale: 0.9 }}
-          exitStyle={{ y: 10, opacity: 0, scale: 0.95 }}
-          transition="quick"
-        >
+      <AlertFrame>
           <YStack gap="$4" p="$4">
             {centred ? <YStack items="center">{icon}</YStack> : null}
             <AlertDialog.Title size="$6" fontWeight="700" textAlign={centred ? 'center' : undefined}>
@@ -90,8 +77,7 @@ export function ConfirmDialog({
               </Button>
             </XStack>
           </YStack>
-        </AlertDialog.Content>
-      </AlertDialog.Portal>
+      </AlertFrame>
     </AlertDialog>
   );
 }

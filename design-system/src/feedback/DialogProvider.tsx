@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AlertDialog, Button, Theme, XStack, YStack } from 'tamagui';
 import { CLOSED_DIALOG, describeError, type DialogRequest } from './dialogModel';
+import { AlertFrame } from './dialogFrame';
 import { dialogSlot } from './hostSlots';
 
 export function DialogProvider({ children }: { children?: ReactNode }) {
@@ -38,28 +39,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
     <>
       {children}
       <AlertDialog open={isOpen} onOpenChange={(open) => (open ? undefined : close(false))}>
-        <AlertDialog.Portal>
-          <AlertDialog.Overlay
-            key="overlay"
-            opacity={0.5}
-            enterStyle={{ opacity: 0 }}
-            exitStyle={{ opacity: 0 }}
-            transition="quick"
-          />
-          <AlertDialog.Content
-            key="content"
-            bordered
-            elevate
-            width="90%"
-            maxW={400}
-            x={0}
-            y={0}
-            scale={1}
-            opacity={1}
-            enterStyle={{ y: -20, opacity: 0, scale: 0.9 }}
-            exitStyle={{ y: 10, opacity: 0, scale: 0.95 }}
-            transition="quick"
-          >
+        <AlertFrame>
             <YStack gap="$4">
               <AlertDialog.Title size="$6">{request.title}</AlertDialog.Title>
               <AlertDialog.Description size="$3" color="$color11">
@@ -80,8 +60,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
                 )}
               </XStack>
             </YStack>
-          </AlertDialog.Content>
-        </AlertDialog.Portal>
+        </AlertFrame>
       </AlertDialog>
     </>
   );

@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Adapt, Button, Dialog, Sheet, Theme, XStack, type ThemeName } from 'tamagui';
 
+import { cardMotion, overlayFade } from './dialogFrame';
+
 export type ZolDialogProps = {
   open?: boolean;
   onOpenChange?: (open: boolean) => void;
@@ -49,18 +51,13 @@ export function ZolDialog({
       {trigger ? <Dialog.Trigger asChild>{trigger}</Dialog.Trigger> : null}
       <TouchSheetAdapter />
       <Dialog.Portal>
-        <Dialog.Overlay key="overlay" opacity={0.5} enterStyle={{ opacity: 0 }} exitStyle={{ opacity: 0 }} transition="quick" />
+        <Dialog.Overlay key="overlay" {...overlayFade} />
         <Dialog.Content
           key="content"
           bordered
           elevate
           gap="$4"
-          x={0}
-          y={0}
-          scale={1}
-          opacity={1}
-          enterStyle={{ y: -20, opacity: 0, scale: 0.9 }}
-          exitStyle={{ y: 10, opacity: 0, scale: 0.95 }}
+          {...cardMotion}
           animateOnly={['transform', 'opacity']}
           transition={['quick', { opacity: { overshootClamping: true } }]}
         >
