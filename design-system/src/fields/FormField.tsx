@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, YStack } from 'tamagui';
 
+import { FieldError } from './fieldParts';
+
 export type FormFieldProps = {
   label?: string;
   /** Appends " *" to the label. */
@@ -26,11 +28,7 @@ export function FormField({ label, required = false, children, helperText, error
           {helperText}
         </Text>
       ) : null}
-      {error ? (
-        <Text fontSize="$2" color="$red9">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} />
     </YStack>
   );
 }

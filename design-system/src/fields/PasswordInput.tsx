@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Input, Text, View, XStack, YStack, type SizeTokens } from 'tamagui';
+import { Text, View, XStack, YStack, type SizeTokens } from 'tamagui';
 import { EyeIcon, EyeOffIcon } from '../forms/icons';
+import { BareInput, FieldError } from './fieldParts';
 import { passwordStrength } from './passwordStrength';
 
 export type PasswordInputProps = {
@@ -44,22 +45,13 @@ export function PasswordInput({
         bg="$color2"
         pr="$2"
       >
-        <Input
-          unstyled
-          flex={1}
+        <BareInput
           size={size}
-          bg="transparent"
-          borderWidth={0}
-          outlineWidth={0}
-          focusVisibleStyle={{ outlineWidth: 0 }}
-          color="$color12"
-          placeholderTextColor="$color8"
           placeholder={placeholder}
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={!shown}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocusChange={setFocused}
         />
         <View
           accessible
@@ -82,11 +74,7 @@ export function PasswordInput({
           </Text>
         </YStack>
       ) : null}
-      {error ? (
-        <Text fontSize="$2" color="$red9">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} />
     </YStack>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Input, Text, View, XStack } from 'tamagui';
+import { Text, View, XStack } from 'tamagui';
 import { FilterIcon, RemoveIcon, SearchIcon } from '../forms/icons';
+import { BareInput } from './fieldParts';
 
 export type SearchBarProps = {
   value: string;
@@ -38,22 +39,12 @@ export function SearchBar({
       transition="quick"
     >
       <SearchIcon size={18} color={focused ? '$color11' : '$color8'} />
-      <Input
-        unstyled
-        flex={1}
-        size="$4"
-        bg="transparent"
-        borderWidth={0}
-        outlineWidth={0}
-        focusVisibleStyle={{ outlineWidth: 0 }}
-        color="$color12"
-        placeholderTextColor="$color8"
+      <BareInput
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
         autoFocus={autoFocus}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocusChange={setFocused}
       />
       {value.length > 0 ? (
         <View

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { colourKey, styleOf } from '../testing/styleOf';
+import { themeValue } from '../testing/themeValue';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FormField } from './FormField';
 import { OTPInput } from './OTPInput';
@@ -63,6 +65,35 @@ describe('SearchBar', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(onFilter).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('framed fields', () => {
+  // The nearest drawn view around the text input: the frame with the border.
+  const frameBorder = (value: string) => {
+    let node = screen.getByDisplayValue(value).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return node ? colourKey(styleOf(node).borderTopColor) : undefined;
+  };
+
+  // The search frame's colour change is animated: let it finish.
+  const settle = (event: 'focus' | 'blur') => {
+    fireEvent(screen.getByDisplayValue('yoga'), event);
+    act(() => jest.advanceTimersByTime(1000));
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['SearchBar', <SearchBar key="s" value="yoga" onChangeText={jest.fn()} />, '$color4', '$color8'],
+    ['PasswordInput', <PasswordInput key="p" value="yoga" />, '$color6', '$color9'],
+  ])('%s marks its frame while the field has focus', (_name, ui, resting, focused) => {
+    renderWithTheme(ui);
+    expect(frameBorder('yoga')).toBe(colourKey(themeValue('dark', resting)));
+    settle('focus');
+    expect(frameBorder('yoga')).toBe(colourKey(themeValue('dark', focused)));
+    settle('blur');
+    expect(frameBorder('yoga')).toBe(colourKey(themeValue('dark', resting)));
   });
 });
 
