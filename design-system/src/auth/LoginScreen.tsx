@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Image, Spinner, Text, XStack, YStack } from 'tamagui';
+import { Button, Spinner, Text, XStack, YStack } from 'tamagui';
+import { Backdrop } from '../layout/Backdrop';
 import { Divider } from '../layout/frames';
 import { ZolInput } from '../primitives/ZolInput';
 import { ArrowRightIcon } from './icons';
@@ -274,17 +273,7 @@ export function LoginScreen({
   if (immersive) {
     return (
       <YStack flex={1} bg="$color1">
-        {image ? (
-          <Image key={image} testID="login-photo" src={image} objectFit="cover" {...FILL} width="100%" height="100%" />
-        ) : backgroundSlot ? (
-          <YStack {...FILL}>{backgroundSlot}</YStack>
-        ) : null}
-        <LinearGradient
-          colors={[...IMMERSIVE_SHADE.colors]}
-          locations={[...IMMERSIVE_SHADE.locations]}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
+        <Backdrop image={image} testID="login-photo" fallback={backgroundSlot} shade={IMMERSIVE_SHADE} />
         <YStack flex={1} p="$5" justify="space-between">
           <YStack items="center" gap="$3" mt="$9">
             {logo}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Image, Text, XStack, YStack } from 'tamagui';
+import { Button, Text, XStack, YStack } from 'tamagui';
+import { Backdrop } from '../layout/Backdrop';
 import {
   carouselLook,
   mainButtonLabel,
@@ -142,31 +141,7 @@ export function OnboardingCarousel({
   if (variant === 'immersive') {
     return (
       <YStack flex={1} bg="$color1">
-        {step.image ? (
-          <Image
-            key={step.image}
-            testID="onboarding-photo"
-            src={step.image}
-            objectFit="cover"
-            position="absolute"
-            t={0}
-            l={0}
-            r={0}
-            b={0}
-            width="100%"
-            height="100%"
-          />
-        ) : step.background ? (
-          <YStack position="absolute" t={0} l={0} r={0} b={0}>
-            {step.background}
-          </YStack>
-        ) : null}
-        <LinearGradient
-          colors={[...IMMERSIVE_SHADE.colors]}
-          locations={[...IMMERSIVE_SHADE.locations]}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
+        <Backdrop image={step.image} testID="onboarding-photo" fallback={step.background} shade={IMMERSIVE_SHADE} />
         <YStack flex={1} p="$5" justify="space-between">
           <TopRow
             pt="$5"

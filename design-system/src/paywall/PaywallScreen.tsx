@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Image, ScrollView, Text, XStack, YStack } from 'tamagui';
+import { Button, ScrollView, Text, XStack, YStack } from 'tamagui';
+import { Backdrop } from '../layout/Backdrop';
 import { formatMinutesSeconds } from '../time/countdown';
 import { CrossIcon } from './icons';
 import {
@@ -115,29 +115,7 @@ export function PaywallScreen({
 
   return (
     <YStack flex={1} bg={c(roles.screen)}>
-      {photo ? (
-        <>
-          <Image
-            key={backgroundImage}
-            testID="paywall-photo"
-            src={backgroundImage}
-            objectFit="cover"
-            position="absolute"
-            t={0}
-            l={0}
-            r={0}
-            b={0}
-            width="100%"
-            height="100%"
-          />
-          <LinearGradient
-            colors={[...PHOTO_SHADE.colors]}
-            locations={[...PHOTO_SHADE.locations]}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-          />
-        </>
-      ) : null}
+      {photo ? <Backdrop image={backgroundImage} testID="paywall-photo" shade={PHOTO_SHADE} /> : null}
 
       <ScrollView flex={1} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: SCROLL_TAIL }}>
         <YStack px="$4" pt="$8" gap="$4">
