@@ -77,7 +77,7 @@ export type {
 export { AnimatedView, useCountUp, AnimatedNumber } from './src/motion';
 export type { AnimatedViewProps, EntranceName, EntranceTrigger, CountUpOptions, AnimatedNumberProps } from './src/motion';
 // -- value pickers
-export { RulerScrubber, Tick, Tick2, TickLabel, WheelPicker } from './src/pickers';
+export { RulerScrubber, WheelPicker } from './src/pickers';
 export type { RulerScrubberProps, WheelOption, WheelPickerProps } from './src/pickers';
 // -- sign-in and onboarding
 export { LoginScreen, OnboardingCarousel, GoogleLogo, AppleLogo, GitHubLogo, MicrosoftLogo } from './src/auth';
@@ -139,8 +139,8 @@ export type {
 export { Carousel, SwipeCards, CardScroller } from './src/carousels';
 export type { CarouselProps, SwipeCardsProps, SwipeDecision, CardScrollerProps } from './src/carousels';
 // -- date picker
-export { DatePicker, NavButton } from './src/date';
-export type { DatePickerProps, NavButtonProps } from './src/date';
+export { DatePicker } from './src/date';
+export type { DatePickerProps } from './src/date';
 // -- pricing, countdown and testimonials
 export { PricingTable, CountdownBanner, TestimonialCard } from './src/marketing';
 export type { PricingTableProps, PricingPlan, PlanFeature, CountdownBannerProps, CountdownVariant, TestimonialCardProps, TestimonialVariant } from './src/marketing';

@@ -26,6 +26,12 @@ describe('the entry point', () => {
     }
   });
 
+  test('keeps its groups’ inner pieces to the groups', () => {
+    for (const name of ['Tick', 'Tick2', 'TickLabel', 'NavButton']) {
+      expect([name, name in ui]).toEqual([name, false]);
+    }
+  });
+
   test('passes on every other icon under its own name', () => {
     expect(ui.ChevronLeft).toBe(lucide.ChevronLeft);
     expect(ui.Star).toBe(lucide.Star);
