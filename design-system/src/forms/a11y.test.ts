@@ -1,0 +1,15 @@
+import * as native from './a11y';
+import * as web from './a11y.web';
+
+describe('control state attributes', () => {
+  const state = { checked: true, disabled: false, selected: undefined, expanded: true };
+  const aria = { 'aria-checked': true, 'aria-disabled': false, 'aria-selected': undefined, 'aria-expanded': true };
+
+  test('the native build hands over the state and the same aria attributes', () => {
+    expect(native.a11yState(state)).toStrictEqual({ accessibilityState: state, ...aria });
+  });
+
+  test('the web build hands over the aria attributes alone', () => {
+    expect(web.a11yState(state)).toStrictEqual(aria);
+  });
+});
