@@ -1,5 +1,7 @@
 import * as native from './a11y';
-import * as web from './a11y.web';
+
+// Named by its full file name, as the test run resolves modules for a phone.
+const web = jest.requireActual<typeof import('./a11y.web')>('./a11y.web');
 
 describe('control state attributes', () => {
   const state = { checked: true, disabled: false, selected: undefined, expanded: true };
