@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { SizableText, XStack, YStack } from 'tamagui';
 
 import { ICONS } from '../core/icons';
+import { a11yProps, a11yState } from '../forms/a11y';
 import {
   isCellDisabled,
   monthGrid,
@@ -35,8 +36,7 @@ export function NavButton({ icon, onPress, accessibilityLabel }: NavButtonProps)
   return (
     <YStack
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...a11yProps({ role: 'button', label: accessibilityLabel })}
       onPress={onPress}
       width={36}
       height={36}
@@ -67,8 +67,8 @@ function DayCell({ cell, selected, today, disabled, onChoose }: DayCellProps) {
     <YStack flex={1} alignItems="center">
       <YStack
         accessible
-        accessibilityRole="button"
-        accessibilityState={{ disabled, selected }}
+        {...a11yProps({ role: 'button' })}
+        {...a11yState({ disabled, selected })}
         disabled={disabled}
         onPress={disabled ? undefined : () => onChoose(cell.date)}
         width={40}

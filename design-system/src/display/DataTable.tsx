@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Separator, Text, View, XStack, YStack, useMedia } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { ChevronDownIcon, ChevronUpIcon } from './icons';
 import { cellText, nextSort, sortRows, type DataRow, type DataTableSort } from './tableSort';
 
@@ -44,9 +45,11 @@ function HeaderCell<T extends DataRow>({ col, sort, onSort }: HeaderCellProps<T>
         cursor: 'pointer' as const,
         pressStyle: { opacity: 0.7 },
         accessible: true,
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: col.header,
-        accessibilityValue: sorted ? { text: sort.dir === 'asc' ? 'sorted ascending' : 'sorted descending' } : undefined,
+        ...a11yProps({
+          role: 'button',
+          label: col.header,
+          valueText: sorted ? (sort.dir === 'asc' ? 'sorted ascending' : 'sorted descending') : undefined,
+        }),
       }
     : null;
   return (
@@ -81,7 +84,7 @@ function TableRow<T extends DataRow>({ row, columns, onPress, odd }: RowProps<T>
             cursor: 'pointer' as const,
             pressStyle: { opacity: 0.85 },
             accessible: true,
-            accessibilityRole: 'button' as const,
+            ...a11yProps({ role: 'button' }),
           }
         : null)}
     >
@@ -109,7 +112,7 @@ function CardRow<T extends DataRow>({ row, columns, onPress }: RowProps<T>) {
             onPress: () => onPress(row),
             pressStyle: { scale: 0.98, opacity: 0.9 },
             accessible: true,
-            accessibilityRole: 'button' as const,
+            ...a11yProps({ role: 'button' }),
           }
         : null)}
     >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Text, View, XStack } from 'tamagui';
 import { useLabelOnFill } from '../themes';
-import { a11yState } from './a11y';
+import { a11yProps, a11yState } from './a11y';
 import { CheckIcon, RemoveIcon } from './icons';
 import { nextChipSelection } from './selection';
 
@@ -53,8 +53,7 @@ export function Chip({
   return (
     <XStack
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...a11yProps({ role: 'button', label })}
       {...a11yState({ selected })}
       height={row.height}
       px={row.padding}
@@ -76,8 +75,7 @@ export function Chip({
       {onRemove ? (
         <View
           accessible
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${label}`}
+          {...a11yProps({ role: 'button', label: `Remove ${label}` })}
           ml="$1"
           opacity={0.7}
           pressStyle={{ opacity: 1 }}

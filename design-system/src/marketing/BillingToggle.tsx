@@ -1,5 +1,5 @@
 import { SizableText, View, XStack } from 'tamagui';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 
 export type BillingToggleProps = { annual: boolean; onToggle: (annual: boolean) => void };
 
@@ -10,7 +10,7 @@ const SEGMENTS = [
 
 export function BillingToggle({ annual, onToggle }: BillingToggleProps) {
   return (
-    <XStack self="center" bg="$color3" rounded="$10" p="$1" accessibilityRole="radiogroup">
+    <XStack self="center" bg="$color3" rounded="$10" p="$1" {...a11yProps({ role: 'radiogroup' })}>
       {SEGMENTS.map((segment) => {
         const lit = segment.annual === annual;
         return (
@@ -26,8 +26,7 @@ export function BillingToggle({ annual, onToggle }: BillingToggleProps) {
             // Reported on every press, the lit segment included: the caller decides.
             onPress={() => onToggle(segment.annual)}
             accessible
-            accessibilityRole="radio"
-            accessibilityLabel={segment.label}
+            {...a11yProps({ role: 'radio', label: segment.label })}
             {...a11yState({ checked: lit })}
           >
             <SizableText size="$3" fontWeight="600" color={lit ? '$color1' : '$color11'}>

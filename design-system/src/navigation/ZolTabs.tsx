@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ScrollView, Text, XStack, YStack } from 'tamagui';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { useResolvedColor } from '../forms/useResolvedColor';
 import { useLabelOnFill } from '../themes/useLabelOnFill';
 
@@ -100,9 +100,7 @@ export function ZolTabs({ tabs, activeTab, onTabChange, variant = 'underline' }:
               onLayout={onTabLayout(tab.key)}
               onPress={() => press(tab.key)}
               accessible
-              role="tab"
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
+              {...a11yProps({ role: 'tab', label: tab.label })}
               {...a11yState({ selected: isActive })}
             >
               <Text
