@@ -15,3 +15,18 @@ describe('control state attributes', () => {
     expect(web.a11yState(state)).toStrictEqual(aria);
   });
 });
+
+describe('control role, label and value', () => {
+  test.each([
+    [{ role: 'button', label: 'Price', valueText: 'sorted ascending' },
+      { accessibilityRole: 'button', accessibilityLabel: 'Price', accessibilityValue: { text: 'sorted ascending' } },
+      { role: 'button', 'aria-label': 'Price', 'aria-valuetext': 'sorted ascending' }],
+    // What is not given is not set, not set to undefined.
+    [{ role: 'radio' }, { accessibilityRole: 'radio' }, { role: 'radio' }],
+    [{ label: 'Next month' }, { accessibilityLabel: 'Next month' }, { 'aria-label': 'Next month' }],
+    [{}, {}, {}],
+  ] as const)('%j', (input, nativeProps, webProps) => {
+    expect(native.a11yProps(input)).toStrictEqual(nativeProps);
+    expect(web.a11yProps(input)).toStrictEqual(webProps);
+  });
+});
