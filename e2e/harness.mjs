@@ -27,9 +27,18 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-const exportDir = process.env.E2E_EXPORT_DIR ?? EXPORT_DIRS.e2e;
+let exportDir = process.env.E2E_EXPORT_DIR ?? EXPORT_DIRS.e2e;
 let world = null;
 let hooked = false;
+
+/**
+ * Serves another web export to this file's tests in place of the app's, such
+ * as EXPORT_DIRS.gallery. Call it before the file's first `browserTest`.
+ */
+export function serveExport(dir) {
+  if (hooked) throw new Error('serveExport must come before the first browserTest of the file');
+  exportDir = dir;
+}
 
 function registerHooks() {
   if (hooked) return;

@@ -1,15 +1,23 @@
-// `npm run e2e`: builds the web export against the stand-ins' fixed port and
-// runs the browser tests in e2e/ on it.
+// `npm run e2e`: builds the web exports against the stand-ins' fixed port and
+// runs the browser tests in e2e/ on them.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { EXPORT_DIRS, ROOT, buildWebExport, ensureChromium, ensureDependencies, run } from './project.mjs';
 
-/** The export the browser tests load, pointed at the stand-ins the harness starts. */
+/**
+ * The exports the browser tests load, pointed at the stand-ins the harness
+ * starts: the app's, and the component gallery's (the same app root with the
+ * routes of e2e/gallery/app). Built side by side: each is a Metro run of its own.
+ */
 export async function buildE2EExport() {
   const { DEFAULT_PORT } = await import('../stand-ins/server.mjs');
   const { standInEnv } = await import('../stand-ins/env.mjs');
-  await buildWebExport({ outDir: EXPORT_DIRS.e2e, env: standInEnv(`http://127.0.0.1:${DEFAULT_PORT}`) });
+  const env = standInEnv(`http://127.0.0.1:${DEFAULT_PORT}`);
+  await Promise.all([
+    buildWebExport({ outDir: EXPORT_DIRS.e2e, env }),
+    buildWebExport({ outDir: EXPORT_DIRS.gallery, env: { ...env, ZOL_ROUTER_ROOT: 'e2e/gallery/app' } }),
+  ]);
 }
 
 /**

@@ -12,6 +12,8 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const EXPORT_DIRS = {
   app: join(ROOT, 'dist', 'app'),
   e2e: join(ROOT, 'dist', 'e2e'),
+  // The component gallery: a test-only build whose routes are e2e/gallery/app.
+  gallery: join(ROOT, 'dist', 'gallery'),
   bench: join(ROOT, 'dist', 'bench'),
 };
 
