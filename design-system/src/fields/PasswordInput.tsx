@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text, View, XStack, YStack, type SizeTokens } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { EyeIcon, EyeOffIcon } from '../forms/icons';
+import { secureEntryProps } from '../primitives/secureEntry';
 import { BareInput, FieldError } from './fieldParts';
 import { passwordStrength } from './passwordStrength';
 
@@ -50,13 +52,12 @@ export function PasswordInput({
           placeholder={placeholder}
           value={value}
           onChangeText={onChangeText}
-          secureTextEntry={!shown}
+          {...secureEntryProps(!shown)}
           onFocusChange={setFocused}
         />
         <View
           accessible
-          accessibilityRole="button"
-          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          {...a11yProps({ role: 'button', label: shown ? 'Hide password' : 'Show password' })}
           px="$2"
           pressStyle={{ opacity: 0.6 }}
           onPress={() => setShown((s) => !s)}

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Input, SizableText, YStack, styled, type GetProps, type TamaguiElement } from 'tamagui';
+import { secureEntryProps } from './secureEntry';
 
 export const ZolInputField = styled(Input, {
   // The size step first: it sets a height of its own, which 50 replaces.
@@ -66,6 +67,7 @@ export function ZolInput({ label, error, hint, hasError, ...field }: ZolInputPro
         aria-label={label || undefined}
         color="$color12"
         {...field}
+        {...secureEntryProps(field.secureTextEntry)}
         // Last, so an error border wins over the filled look's transparent one.
         hasError={hasError ?? showError}
       />
