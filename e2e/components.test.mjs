@@ -115,6 +115,29 @@ browserTest('the password field names the strength of what is typed', async ({ p
   assert.deepEqual(await settle(levels, []), [], 'no level for an empty field');
 });
 
+browserTest('secure fields keep what is typed out of sight', async ({ page, open }) => {
+  await openControls(open);
+  for (const placeholder of ['Password', 'PIN']) {
+    const field = page.getByPlaceholder(placeholder, { exact: true });
+    await field.fill('4711');
+    assert.equal(await field.evaluate((input) => input.type), 'password', `the ${placeholder} field`);
+    assert.equal(await field.inputValue(), '4711');
+  }
+});
+
+browserTest('the password field shows and hides what is typed', async ({ page, open }) => {
+  await openControls(open);
+  const field = page.getByPlaceholder('Password');
+  await field.fill('hunter22');
+  // The field's type as the browser takes it: an input with no type is a text field.
+  const kind = () => field.evaluate((input) => input.type);
+  await page.getByRole('button', { name: 'Show password' }).click();
+  assert.equal(await settle(kind, 'text'), 'text');
+  await page.getByRole('button', { name: 'Hide password' }).click();
+  assert.equal(await settle(kind, 'password'), 'password');
+  assert.equal(await field.inputValue(), 'hunter22');
+});
+
 browserTest('tabs move the selection to the pressed tab', async ({ page, open }) => {
   await openControls(open);
   const selected = () =>

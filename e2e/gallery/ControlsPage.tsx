@@ -10,6 +10,7 @@ import {
   StatusBadge,
   XStack,
   ZolButton,
+  ZolInput,
   ZolSwitch,
   ZolTabs,
   ZolText,
@@ -50,6 +51,7 @@ export default function ControlsPage() {
   const [code, setCode] = useState('');
   const [completed, setCompleted] = useState('');
   const [password, setPassword] = useState('');
+  const [pin, setPin] = useState('');
   const [wifi, setWifi] = useState(true);
   const [period, setPeriod] = useState('day');
 
@@ -77,6 +79,7 @@ export default function ControlsPage() {
         <OTPInput value={code} onChange={setCode} onComplete={setCompleted} />
         <ZolText variant="caption">{completed ? `Code complete: ${completed}` : `Code so far: ${code || 'empty'}`}</ZolText>
         <PasswordInput value={password} onChangeText={setPassword} label="New password" strengthIndicator />
+        <ZolInput label="Card PIN" placeholder="PIN" secureTextEntry value={pin} onChangeText={setPin} />
       </GalleryBlock>
 
       <GalleryBlock title="List">
