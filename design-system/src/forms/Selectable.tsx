@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Animated, { FadeIn, useReducedMotion } from 'react-native-reanimated';
 import { Circle, Text, View, XStack, YStack } from 'tamagui';
-import { a11yState } from './a11y';
+import { a11yProps, a11yState } from './a11y';
 import { CheckIcon } from './icons';
 import { isOptionSelected, toggleOptionValue, type OptionValue } from './selection';
 
@@ -56,8 +56,7 @@ export function Selectable(props: SelectableProps) {
 
   const frame = {
     accessible: true,
-    accessibilityRole: 'radio',
-    accessibilityLabel: label,
+    ...a11yProps({ role: 'radio', label }),
     ...a11yState({ selected, disabled }),
     borderWidth: 1,
     borderColor: (selected ? accent : '$color5') as '$color5',
@@ -207,11 +206,11 @@ export function SelectableGroup(props: SelectableGroupProps) {
   }
 
   return (
-    <YStack gap="$2.5" accessibilityRole={multi ? undefined : 'radiogroup'}>
+    <YStack gap="$2.5" {...a11yProps({ role: multi ? undefined : 'radiogroup' })}>
       {options.map((option) => (
         <View
           key={String(option.value)}
-          accessibilityRole={multi ? 'checkbox' : 'radio'}
+          {...a11yProps({ role: multi ? 'checkbox' : 'radio' })}
           {...a11yState({ selected: isOptionSelected(props.value, option.value, multi), disabled })}
         >
           {item(option)}

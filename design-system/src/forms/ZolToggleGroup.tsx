@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text, View, XStack } from 'tamagui';
-import { a11yState } from './a11y';
+import { a11yProps, a11yState } from './a11y';
 import { useResolvedColor } from './useResolvedColor';
 
 export type ToggleOption = { value: string; label: string };
@@ -74,8 +74,7 @@ export function ZolToggleGroup({ options, value, onValueChange, size = 'md' }: Z
             pressStyle={{ opacity: 0.7 }}
             onPress={() => onValueChange(option.value)}
             accessible
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
+            {...a11yProps({ role: 'button', label: option.label })}
             {...a11yState({ selected })}
           >
             <Text fontSize={LABEL_SIZE[size]} fontWeight={selected ? '600' : '500'} color={selected ? '$color1' : '$color11'}>
