@@ -4,6 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { Text, XStack, YStack } from 'tamagui';
 import { getBlurView } from '../core/optionalModules';
 import { ChevronLeftIcon } from '../display/icons';
+import { a11yProps } from '../forms/a11y';
 import { ZolAvatar } from '../primitives/ZolAvatar';
 
 export type AppHeaderVariant = 'simple' | 'back' | 'profile' | 'centered';
@@ -58,8 +59,7 @@ export function AppHeader({
         onPress={onBack}
         accessible
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        {...a11yProps({ role: 'button', label: 'Back' })}
       >
         <ChevronLeftIcon size={22} color="$color12" />
       </XStack>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, XStack } from 'tamagui';
 import type { ColorProp } from '../display/styleTypes';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 
 export type ChipTab = { key: string; label: string; icon?: ReactNode; active?: boolean; onPress?: () => void };
 
@@ -50,9 +50,8 @@ export function ChipsTabBar({
               onPress={chip.onPress}
               accessible
               role="tab"
-              accessibilityRole="tab"
               // A collapsed chip still tells its name.
-              accessibilityLabel={chip.label}
+              {...a11yProps({ role: 'tab', label: chip.label })}
               {...a11yState({ selected: active })}
             >
               {chip.icon}

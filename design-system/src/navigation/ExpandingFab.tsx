@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Text, XStack } from 'tamagui';
 import type { ColorProp } from '../display/styleTypes';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { FAB_BOTTOM, dialLabelWidth, dialOpenWidth, fabPlacement, type FabPosition } from './fabGeometry';
 
 export type FabAction = {
@@ -141,8 +141,7 @@ export function ExpandingFab({
                 }}
                 accessible
                 role="button"
-                accessibilityRole="button"
-                accessibilityLabel={action.label}
+                {...a11yProps({ role: 'button', label: action.label })}
               >
                 <XStack
                   px={14}
@@ -203,8 +202,7 @@ export function ExpandingFab({
           onPress={toggle}
           accessible
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel={open ? 'Close menu' : label || 'Open menu'}
+          {...a11yProps({ role: 'button', label: open ? 'Close menu' : label || 'Open menu' })}
           {...a11yState({ expanded: open })}
         >
           <Animated.View style={iconStyle}>{icon}</Animated.View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, XStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { ExpandingFab, type FabAction } from './ExpandingFab';
 import { FAB_SIZES, fabPlacement, type FabPosition, type FabSize } from './fabGeometry';
 
@@ -52,8 +53,7 @@ export function FloatingActionButton({
       onPress={onPress}
       accessible
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={label || 'Action'}
+      {...a11yProps({ role: 'button', label: label || 'Action' })}
     >
       <XStack
         height={dim}

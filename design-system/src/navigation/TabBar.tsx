@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text, XStack, YStack } from 'tamagui';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { useResolvedColor } from '../forms/useResolvedColor';
 import { HIGHLIGHT, TAB_BAR_HEIGHT, activeIndexOf, highlightWidth, slotWidth } from './tabBarGeometry';
 
@@ -91,8 +91,7 @@ export function TabBar({ tabs, activeTab, onTabPress, showLabels = true, accentC
             onPress={() => onTabPress?.(tab.id)}
             accessible
             role="tab"
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
+            {...a11yProps({ role: 'tab', label: tab.label })}
             {...a11yState({ selected: isActive })}
           >
             {tinted(tab.icon, color)}
