@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Button, Spinner, Text, XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { Backdrop } from '../layout/Backdrop';
 import { Divider } from '../layout/frames';
 import { ZolInput } from '../primitives/ZolInput';
@@ -60,7 +61,7 @@ function ProviderButton({
   const nameColour = neutral ? undefined : c(brand.text);
   return (
     <Button
-      accessibilityLabel={provider.name}
+      {...a11yProps({ label: provider.name })}
       size="$5"
       borderWidth={1.5}
       rounded={editorial ? '$6' : '$4'}
@@ -104,7 +105,7 @@ function ImmersiveProviderButton({
   const brand = PROVIDER_BUTTON_STYLES[providerBrand(provider.brand)];
   return (
     <Button
-      accessibilityLabel={provider.name}
+      {...a11yProps({ label: provider.name })}
       size="$5"
       borderWidth={1.5}
       rounded="$5"
@@ -160,7 +161,7 @@ function EmailForm({
       <ZolInput label="Password" placeholder="••••••••" secureTextEntry value={password} onChangeText={onPassword} />
       {onForgotPassword ? (
         <Text
-          accessibilityRole="link"
+          {...a11yProps({ role: 'link' })}
           self="flex-end"
           fontSize="$3"
           color={onPhoto ? 'white' : '$color9'}
@@ -209,7 +210,7 @@ function LegalLine({
   base: { color: string };
   link: { color: string; fontWeight?: '600' };
 }) {
-  const linkProps = { accessibilityRole: 'link' as const, fontSize: '$2' as const, color: c(link.color), fontWeight: link.fontWeight };
+  const linkProps = { ...a11yProps({ role: 'link' }), fontSize: '$2' as const, color: c(link.color), fontWeight: link.fontWeight };
   return (
     <Text fontSize="$2" color={c(base.color)} text="center">
       {'By continuing you agree to our '}
@@ -308,7 +309,7 @@ export function LoginScreen({
             {onCreateAccount ? (
               <Text fontSize="$3" text="center" color="rgba(255,255,255,0.85)">
                 {'New here? '}
-                <Text accessibilityRole="link" fontSize="$3" color="white" fontWeight="700" onPress={onCreateAccount}>
+                <Text {...a11yProps({ role: 'link' })} fontSize="$3" color="white" fontWeight="700" onPress={onCreateAccount}>
                   Create account
                 </Text>
               </Text>
