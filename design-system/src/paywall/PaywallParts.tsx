@@ -1,4 +1,5 @@
 import { Text, XStack, YStack } from 'tamagui';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { firstCharacter } from '../text/firstCharacter';
 import { BoltIcon, CheckIcon, CrossIcon } from './icons';
 import {
@@ -97,8 +98,8 @@ export function PlanRow({
   return (
     <XStack
       accessible
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...a11yProps({ role: 'radio' })}
+      {...a11yState({ checked: selected })}
       onPress={onPress}
       width="100%"
       items="center"

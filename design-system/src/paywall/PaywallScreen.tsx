@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button, ScrollView, Text, XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { Backdrop } from '../layout/Backdrop';
 import { formatMinutesSeconds } from '../time/countdown';
 import { CrossIcon } from './icons';
@@ -67,7 +68,7 @@ function FooterLink({ label, onPress, colour }: { label: string; onPress?: () =>
   if (!onPress) return null;
   return (
     <Text
-      accessibilityRole="link"
+      {...a11yProps({ role: 'link' })}
       onPress={onPress}
       fontSize="$2"
       color={c(colour)}
@@ -158,7 +159,7 @@ export function PaywallScreen({
               <Text fontSize="$2" fontWeight="600" color="$red9">
                 Offer ends in
               </Text>
-              <Text accessibilityRole="timer" fontSize="$5" fontWeight="800" color="$red9" fontFamily="$mono">
+              <Text {...a11yProps({ role: 'timer' })} fontSize="$5" fontWeight="800" color="$red9" fontFamily="$mono">
                 {formatMinutesSeconds(offer.remaining)}
               </Text>
             </XStack>
@@ -217,7 +218,7 @@ export function PaywallScreen({
           ) : null}
 
           {plans.length > 0 ? (
-            <YStack accessibilityRole="radiogroup" gap="$4" pt="$2">
+            <YStack {...a11yProps({ role: 'radiogroup' })} gap="$4" pt="$2">
               {plans.map((plan) => (
                 <PlanRow
                   key={plan.id}
@@ -287,7 +288,7 @@ export function PaywallScreen({
 
       {onClose ? (
         <Button
-          accessibilityLabel="Close"
+          {...a11yProps({ label: 'Close' })}
           circular
           chromeless
           size="$3"
