@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Text, View, XStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { FilterIcon, RemoveIcon, SearchIcon } from '../forms/icons';
 import { BareInput } from './fieldParts';
 
@@ -49,8 +50,7 @@ export function SearchBar({
       {value.length > 0 ? (
         <View
           accessible
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          {...a11yProps({ role: 'button', label: 'Clear search' })}
           hitSlop={SLOP}
           pressStyle={{ opacity: 0.6 }}
           onPress={() => onChangeText('')}
@@ -59,13 +59,13 @@ export function SearchBar({
         </View>
       ) : null}
       {onFilter ? (
-        <View accessible accessibilityRole="button" accessibilityLabel="Filter" hitSlop={SLOP} onPress={onFilter}>
+        <View accessible {...a11yProps({ role: 'button', label: 'Filter' })} hitSlop={SLOP} onPress={onFilter}>
           <FilterIcon size={18} color="$color9" />
         </View>
       ) : null}
       {onCancel ? (
         <Text
-          accessibilityRole="button"
+          {...a11yProps({ role: 'button' })}
           fontSize="$3"
           color="$color9"
           pressStyle={{ opacity: 0.6 }}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Adapt, Select, Sheet, Text, YStack, type SizeTokens } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from '../forms/icons';
 
 export type SelectItem = { value: string; label: string };
@@ -62,7 +63,8 @@ export function ZolSelect({
           size={size}
           disabled={disabled}
           accessible
-          accessibilityLabel={label}
+          {...a11yProps({ label })}
+          // Not a11yState: its unset aria-expanded would hide the trigger's own open state.
           accessibilityState={{ disabled }}
           aria-disabled={disabled}
           iconAfter={<ChevronDownIcon size={16} color="$color11" />}
