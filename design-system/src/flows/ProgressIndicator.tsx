@@ -1,4 +1,5 @@
 import { XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 
 export type ProgressVariant = 'bar' | 'dots' | 'none' | (string & {});
 
@@ -14,7 +15,7 @@ export function ProgressIndicator({ variant, index, total }: ProgressIndicatorPr
   if (variant === 'none' || total <= 1) return null;
   const a11y = {
     accessible: true,
-    accessibilityRole: 'progressbar' as const,
+    ...a11yProps({ role: 'progressbar' }),
     accessibilityValue: { min: 0, max: total, now: index + 1 },
   };
   const steps = Array.from({ length: total }, (_, step) => step);

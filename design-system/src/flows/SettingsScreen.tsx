@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text, XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { ZolSwitch } from '../forms/ZolSwitch';
 import { ChevronRightIcon } from './icons';
 
@@ -54,7 +55,7 @@ export function SettingsItemRow({ item }: { item: SettingsItem }) {
         ? {
             onPress: item.onPress,
             accessible: true,
-            accessibilityRole: 'button' as const,
+            ...a11yProps({ role: 'button' }),
             cursor: 'pointer' as const,
             hoverStyle: { bg: '$color2' },
             pressStyle: { bg: '$color3' },

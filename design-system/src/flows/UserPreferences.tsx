@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Slider, Text, XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { ZolSwitch } from '../forms/ZolSwitch';
 import { ChevronRightIcon } from './icons';
 import { nextOption, optionLabel, type PreferenceOption, type PreferenceValue } from './preferences';
@@ -69,7 +70,7 @@ export function ItemLabel({
 const ROW = { gap: '$3', items: 'center', px: '$4', py: '$3' } as const;
 const PRESSABLE = {
   accessible: true,
-  accessibilityRole: 'button',
+  ...a11yProps({ role: 'button' }),
   cursor: 'pointer',
   pressStyle: { bg: '$color3' },
   transition: 'quick',
@@ -92,7 +93,7 @@ export function SelectRow({ item }: { item: SelectPreference }) {
     if (next) item.onValueChange?.(next.value);
   };
   return (
-    <XStack {...ROW} {...PRESSABLE} accessibilityLabel={`${item.title}: ${shown}`} onPress={press}>
+    <XStack {...ROW} {...PRESSABLE} {...a11yProps({ label: `${item.title}: ${shown}` })} onPress={press}>
       <ItemLabel title={item.title} description={item.description} />
       <Text fontSize="$3" fontWeight="500" color="$color11">
         {shown}
