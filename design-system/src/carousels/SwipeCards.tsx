@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Circle, Text, View, XStack, YStack } from 'tamagui';
 import { CrossIcon, HeartIcon } from '../display/icons';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { useResolvedColor } from '../forms/useResolvedColor';
 import { DECISION_MS, cardPose, type SwipeDecision } from './swipePoses';
 
@@ -119,10 +120,8 @@ export function SwipeCards<T extends { id: string | number }>({
           onPress={() => decide('left')}
           accessible
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel={leftLabel}
-          accessibilityState={{ disabled: decision !== null }}
-          aria-disabled={decision !== null}
+          {...a11yProps({ role: 'button', label: leftLabel })}
+          {...a11yState({ disabled: decision !== null })}
         >
           <CrossIcon size={28} color="$red10" />
         </Circle>
@@ -136,10 +135,8 @@ export function SwipeCards<T extends { id: string | number }>({
           onPress={() => decide('right')}
           accessible
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel={rightLabel}
-          accessibilityState={{ disabled: decision !== null }}
-          aria-disabled={decision !== null}
+          {...a11yProps({ role: 'button', label: rightLabel })}
+          {...a11yState({ disabled: decision !== null })}
         >
           <HeartIcon size={28} color="$green10" fill={heartFill} />
         </Circle>
