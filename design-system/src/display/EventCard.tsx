@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, Theme, View, XStack, YStack, type ThemeName } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { MapPinIcon } from './icons';
 import type { EventTheme } from './tones';
 
@@ -73,8 +74,7 @@ function CardInner({ title, subtitle, time, location, label, participants, maxPa
             cursor: 'pointer' as const,
             pressStyle: { scale: 0.97, opacity: 0.9 },
             accessible: true,
-            accessibilityRole: 'button' as const,
-            accessibilityLabel: title,
+            ...a11yProps({ role: 'button', label: title }),
           }
         : null)}
     >

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { Image, Text, View, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 
 export type MediaCardProps = {
   image: string;
@@ -23,8 +24,7 @@ export function MediaCard({ image, title, subtitle, overlay = 'gradient', aspect
         ? {
             onPress,
             accessible: true,
-            accessibilityRole: 'button' as const,
-            accessibilityLabel: title,
+            ...a11yProps({ role: 'button', label: title }),
             pressStyle: { scale: 0.98, opacity: 0.9 },
           }
         : null)}

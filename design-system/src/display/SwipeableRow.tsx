@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Button, View, XStack } from 'tamagui';
+import { a11yProps, a11yState } from '../forms/a11y';
 import type { ColorProp } from './styleTypes';
 
 export type RowAction = { id: string; label: string; color: ColorProp; onPress: () => void };
@@ -22,7 +23,7 @@ export function SwipeableRow({ children, leftActions, rightActions }: SwipeableR
     <View>
       <View
         accessible
-        accessibilityState={{ expanded: shown }}
+        {...a11yState({ expanded: shown })}
         accessibilityActions={[{ name: 'longpress' }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'longpress') toggle();
@@ -44,8 +45,7 @@ export function SwipeableRow({ children, leftActions, rightActions }: SwipeableR
               color="white"
               fontSize="$2"
               fontWeight="600"
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
+              {...a11yProps({ role: 'button', label: action.label })}
               onPress={() => {
                 action.onPress();
                 setShown(false);
