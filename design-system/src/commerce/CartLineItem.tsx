@@ -1,5 +1,6 @@
 import { Image, SizableText, View, XStack, YStack } from 'tamagui';
 import { CrossIcon } from '../display/icons';
+import { a11yProps } from '../forms/a11y';
 import { PriceTag } from './PriceTag';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -58,8 +59,7 @@ export function CartLineItem({
           pressStyle={{ bg: '$color3' }}
           onPress={onRemove}
           accessible
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${title}`}
+          {...a11yProps({ role: 'button', label: `Remove ${title}` })}
         >
           <CrossIcon size={16} color="$color11" />
         </View>

@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Image, SizableText, View, XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { ZolButton } from '../primitives/ZolButton';
 import { StarRow } from './StarRow';
 import { ShoppingCartIcon } from './icons';
@@ -84,7 +85,7 @@ export function ProductCard({
   const horizontal = variant === 'horizontal';
   // A card that holds its own "Add" button is not one accessible element: that
   // would hide the button inside it from screen readers.
-  const cardA11y = onPress && !onAddToCart ? { accessible: true, accessibilityRole: 'button' as const, accessibilityLabel: title } : null;
+  const cardA11y = onPress && !onAddToCart ? { accessible: true, ...a11yProps({ role: 'button', label: title }) } : null;
   return (
     <YStack
       flexDirection={horizontal ? 'row' : 'column'}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SizableText, View, XStack } from 'tamagui';
 import { ICONS } from '../core/icons';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { stepperMoves } from './quantity';
 
 export type QuantityStepperProps = {
@@ -35,8 +35,7 @@ function StepButton({ label, enabled, side, onStep, children }: StepButtonProps)
       opacity={enabled ? 1 : 0.4}
       {...(enabled ? { onPress: onStep, cursor: 'pointer' as const, pressStyle: { bg: '$color3' as const } } : null)}
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...a11yProps({ role: 'button', label })}
       {...a11yState({ disabled: !enabled })}
     >
       {children}

@@ -1,6 +1,6 @@
 import { SizableText, View, XStack, YStack } from 'tamagui';
 import type { ColorProp } from '../display/styleTypes';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 
 export type VariantOption = {
   value: string;
@@ -27,7 +27,7 @@ export function VariantPicker({ label, options, value, onChange, accent = '$colo
           {label}
         </SizableText>
       ) : null}
-      <XStack flexWrap="wrap" gap="$2" accessibilityRole="radiogroup">
+      <XStack flexWrap="wrap" gap="$2" {...a11yProps({ role: 'radiogroup' })}>
         {options.map((option) => {
           const selected = option.value === value;
           const disabled = option.disabled === true;
@@ -54,8 +54,7 @@ export function VariantPicker({ label, options, value, onChange, accent = '$colo
                   }
                 : null)}
               accessible
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
+              {...a11yProps({ role: 'radio', label: option.label })}
               {...a11yState({ selected, disabled })}
             >
               {option.swatch ? (
