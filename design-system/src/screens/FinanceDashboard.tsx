@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SizableText, View, XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 import { changeColor } from './figures';
 
 export type FinanceMetric = { label: string; value: ReactNode; change?: string };
@@ -59,8 +60,7 @@ function QuickActionTile({ action }: { action: FinanceQuickAction }) {
       cursor="pointer"
       onPress={action.onPress}
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={action.label}
+      {...a11yProps({ role: 'button', label: action.label })}
     >
       <View width={36} height={36} rounded="$10" bg="$color3" items="center" justify="center">
         {action.icon ?? <View width={7} height={7} rounded={3.5} bg="$color9" />}

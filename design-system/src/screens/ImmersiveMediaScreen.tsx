@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, SizableText, View, XStack, YStack } from 'tamagui';
+import { a11yProps } from '../forms/a11y';
 
 export type MediaAction = {
   id: string;
@@ -44,9 +45,7 @@ function ActionRail({ actions, sheet }: { actions: MediaAction[]; sheet: boolean
             cursor="pointer"
             onPress={action.onPress}
             accessible
-            accessibilityRole="button"
-            accessibilityLabel={action.label || action.id}
-            accessibilityValue={action.value ? { text: action.value } : undefined}
+            {...a11yProps({ role: 'button', label: action.label || action.id, valueText: action.value || undefined })}
           >
             {action.icon ?? <View width={8} height={8} rounded={4} bg="white" />}
           </View>
@@ -118,8 +117,7 @@ export function ImmersiveMediaScreen({
               cursor="pointer"
               onPress={onInputPress}
               accessible
-              accessibilityRole="button"
-              accessibilityLabel={inputPlaceholder}
+              {...a11yProps({ role: 'button', label: inputPlaceholder })}
             >
               <SizableText size="$3" color="rgba(255,255,255,0.82)">
                 {inputPlaceholder}

@@ -3,7 +3,7 @@ import { STAR_GOLD } from '../commerce/StarRow';
 import { ICONS } from '../core/icons';
 import type { ColorProp } from '../display/styleTypes';
 import { HeartIcon, MapPinIcon } from '../display/icons';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { formatRating, isNumber } from './figures';
 import { BathIcon, BedIcon } from './icons';
 
@@ -53,8 +53,7 @@ function CategoryPill({ category }: { category: StayCategory }) {
         ? { onPress: category.onPress, cursor: 'pointer' as const, pressStyle: { opacity: 0.85, scale: 0.97 } }
         : null)}
       accessible
-      accessibilityRole={category.onPress ? 'button' : undefined}
-      accessibilityLabel={category.label}
+      {...a11yProps({ role: category.onPress ? 'button' : undefined, label: category.label })}
       {...a11yState({ selected: active })}
     >
       <SizableText size="$2" fontWeight="600" color={active ? '$color1' : '$color11'}>
@@ -94,8 +93,7 @@ function ListingCard({ listing, onFavorite }: { listing: StayListing; onFavorite
           pressStyle={{ scale: 0.9 }}
           onPress={onFavorite}
           accessible
-          accessibilityRole="button"
-          accessibilityLabel="Favorite"
+          {...a11yProps({ role: 'button', label: 'Favorite' })}
         >
           <HeartIcon size={18} color="white" />
         </View>
