@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Text, View, XStack, YStack } from 'tamagui';
-import { a11yState } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { ChevronDownIcon } from '../forms/icons';
 
 export const DISCLOSURE_EASING = Easing.bezier(0.65, 0, 0.35, 1);
@@ -102,7 +102,7 @@ export function Expandable({
     >
       <XStack
         accessible
-        accessibilityRole="button"
+        {...a11yProps({ role: 'button' })}
         accessibilityHint="Tap to expand/collapse"
         {...a11yState({ expanded: open, disabled })}
         items="center"
