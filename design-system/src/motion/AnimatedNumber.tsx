@@ -1,3 +1,4 @@
+import { a11yProps } from '../forms/a11y';
 import { ZolText, type ZolTextProps, type ZolTextVariant } from '../primitives/ZolText';
 import { formatCount, padToWidth, type NumberFormat } from './countUp';
 import { useCountUp } from './useCountUp';
@@ -43,7 +44,7 @@ export function AnimatedNumber({
     <ZolText
       variant={variant}
       numberOfLines={1}
-      accessibilityLabel={label}
+      {...a11yProps({ label })}
       fontVariant={['tabular-nums']}
       style={style}
       {...textProps}
