@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Adapt, Select, Sheet, Text, YStack, type SizeTokens } from 'tamagui';
-import { a11yProps } from '../forms/a11y';
+import { a11yProps, a11yState } from '../forms/a11y';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from '../forms/icons';
 
 export type SelectItem = { value: string; label: string };
@@ -64,9 +64,7 @@ export function ZolSelect({
           disabled={disabled}
           accessible
           {...a11yProps({ label })}
-          // Not a11yState: its unset aria-expanded would hide the trigger's own open state.
-          accessibilityState={{ disabled }}
-          aria-disabled={disabled}
+          {...a11yState({ disabled })}
           iconAfter={<ChevronDownIcon size={16} color="$color11" />}
         >
           <Select.Value placeholder={placeholder}>{selectedLabel}</Select.Value>

@@ -5,7 +5,9 @@ const web = jest.requireActual<typeof import('./a11y.web')>('./a11y.web');
 
 describe('control state attributes', () => {
   const state = { checked: true, disabled: false, selected: undefined, expanded: true };
-  const aria = { 'aria-checked': true, 'aria-disabled': false, 'aria-selected': undefined, 'aria-expanded': true };
+  // A key left unset is left out, so spreading the attributes never clears one
+  // the toolkit sets itself (a select trigger's aria-expanded).
+  const aria = { 'aria-checked': true, 'aria-disabled': false, 'aria-expanded': true };
 
   test('the native build hands over the state and the same aria attributes', () => {
     expect(native.a11yState(state)).toStrictEqual({ accessibilityState: state, ...aria });
@@ -13,6 +15,13 @@ describe('control state attributes', () => {
 
   test('the web build hands over the aria attributes alone', () => {
     expect(web.a11yState(state)).toStrictEqual(aria);
+  });
+
+  test('spreading an unset state keeps an aria attribute given before it', () => {
+    expect({ 'aria-expanded': true, ...web.a11yState({ disabled: true }) }).toStrictEqual({
+      'aria-expanded': true,
+      'aria-disabled': true,
+    });
   });
 });
 
