@@ -8,7 +8,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
-import { EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, findChromium } from '../scripts/project.mjs';
+import { CHROMIUM_ARGS, EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, findChromium } from '../scripts/project.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { DEFAULT_PORT as STAND_INS_PORT, startStandIns } from '../stand-ins/server.mjs';
 
@@ -17,15 +17,6 @@ export const VIEWPORT = { width: 412, height: 915 };
 export const SCHEMES = ['dark', 'light'];
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 let exportDir = process.env.E2E_EXPORT_DIR ?? EXPORT_DIRS.e2e;
 let world = null;

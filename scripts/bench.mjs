@@ -7,21 +7,12 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { renderReport } from './bench-report.mjs';
-import { EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, buildWebExport, ensureChromium, ensureDependencies, log } from './project.mjs';
+import { CHROMIUM_ARGS, EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, buildWebExport, ensureChromium, ensureDependencies, log } from './project.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 7;
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 412, height: 915 };
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

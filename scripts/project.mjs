@@ -75,6 +75,18 @@ function isExecutable(path) {
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+// Headless flags for every Chromium the project starts: without the
+// background-networking ones it keeps dialling out on a closed network.
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** CHROMIUM_PATH when set, else the first Chromium-family browser on PATH, else null. */
 export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {
