@@ -110,38 +110,44 @@ export function SwipeCards<T extends { id: string | number }>({
           })}
       </View>
       <XStack justify="center" gap="$6">
-        <Circle
-          size={60}
-          bg="$red3"
-          borderWidth={2}
-          borderColor="$red7"
-          pressStyle={{ scale: 0.9, bg: '$red5' }}
-          transition="quick"
-          onPress={() => decide('left')}
-          accessible
-          role="button"
-          {...a11yProps({ role: 'button', label: leftLabel })}
-          {...a11yState({ disabled: decision !== null })}
-        >
+        <DecisionButton hue="red" label={leftLabel} busy={decision !== null} onPress={() => decide('left')}>
           <CrossIcon size={28} color="$red10" />
-        </Circle>
-        <Circle
-          size={60}
-          bg="$green3"
-          borderWidth={2}
-          borderColor="$green7"
-          pressStyle={{ scale: 0.9, bg: '$green5' }}
-          transition="quick"
-          onPress={() => decide('right')}
-          accessible
-          role="button"
-          {...a11yProps({ role: 'button', label: rightLabel })}
-          {...a11yState({ disabled: decision !== null })}
-        >
+        </DecisionButton>
+        <DecisionButton hue="green" label={rightLabel} busy={decision !== null} onPress={() => decide('right')}>
           <HeartIcon size={28} color="$green10" fill={heartFill} />
-        </Circle>
+        </DecisionButton>
       </XStack>
     </YStack>
+  );
+}
+
+type DecisionButtonProps = {
+  hue: 'red' | 'green';
+  label: string;
+  /** A decision is under way: the button is announced as disabled. */
+  busy: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** One of the two round buttons under the deck, tinted with its hue's ramp. */
+function DecisionButton({ hue, label, busy, onPress, children }: DecisionButtonProps) {
+  return (
+    <Circle
+      size={60}
+      bg={`$${hue}3`}
+      borderWidth={2}
+      borderColor={`$${hue}7`}
+      pressStyle={{ scale: 0.9, bg: `$${hue}5` }}
+      transition="quick"
+      onPress={onPress}
+      accessible
+      role="button"
+      {...a11yProps({ role: 'button', label })}
+      {...a11yState({ disabled: busy })}
+    >
+      {children}
+    </Circle>
   );
 }
 
