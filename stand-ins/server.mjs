@@ -7,7 +7,9 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { services } from './services.mjs';
 
-export const DEFAULT_PORT = 4010;
+// STANDINS_PORT moves the fixed port, so two checkouts can run their browser
+// tests side by side on one machine.
+export const DEFAULT_PORT = Number(process.env.STANDINS_PORT) || 4010;
 
 /** Starts every stand-in on 127.0.0.1:port and resolves once it listens. */
 export async function startStandIns({ port = DEFAULT_PORT } = {}) {
@@ -49,7 +51,7 @@ export async function startStandIns({ port = DEFAULT_PORT } = {}) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const flag = process.argv.indexOf('--port');
-  const port = flag > 0 ? Number(process.argv[flag + 1]) : Number(process.env.STANDINS_PORT ?? DEFAULT_PORT);
+  const port = flag > 0 ? Number(process.argv[flag + 1]) : DEFAULT_PORT;
   const { origin } = await startStandIns({ port });
   console.log(`stand-ins listening on ${origin}`);
 }
