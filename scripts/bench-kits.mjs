@@ -1,0 +1,7 @@
+// The native kits the benchmark measures, one row each: the launcher slug whose
+// "Open the app" opens the kit, the first text of the kit's first screen, and
+// the kit's longest list (the route to open and the text of a row to wait for)
+// which the benchmark scrolls at 4x CPU. Each kit adds its row when it lands.
+//
+//   { slug: 'fitness', firstText: '...', longestList: { path: '/fitness/...', rowText: '...' } }
+export const BENCH_KITS = [];
