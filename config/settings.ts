@@ -15,6 +15,12 @@ export const settings = {
   contentServerUrl: setting(process.env.EXPO_PUBLIC_CONTENT_SERVER_URL, 'https://cdn.zolmere.com'),
   aiDemoUrl: setting(process.env.EXPO_PUBLIC_AI_DEMO_URL, 'https://ai-agent.demo.zolmere.com'),
   saasDemoUrl: setting(process.env.EXPO_PUBLIC_SAAS_DEMO_URL, 'https://saas-dashboard.demo.zolmere.com'),
+  // Marketplace kit: its API (the demo login included), the shared demo account
+  // it signs in with, and the mailbox the help screen writes to.
+  marketplaceApiUrl: setting(process.env.EXPO_PUBLIC_MARKETPLACE_API_URL, 'https://marketplace-api.zolmere.com'),
+  marketplaceDemoEmail: setting(process.env.EXPO_PUBLIC_MARKETPLACE_DEMO_EMAIL, 'demo.client@zolmere.com'),
+  marketplaceDemoPassword: setting(process.env.EXPO_PUBLIC_MARKETPLACE_DEMO_PASSWORD, 'marketplace-demo'),
+  marketplaceSupportEmail: setting(process.env.EXPO_PUBLIC_MARKETPLACE_SUPPORT_EMAIL, 'support@zolmere.com'),
 } as const;
 
 export { setting };
