@@ -5,9 +5,24 @@ import { Buffer } from 'node:buffer';
 // allows any origin.
 export const CORS_HEADERS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, PUT, OPTIONS',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers': 'content-type',
 };
+
+/**
+ * The CORS headers for one request. A browser that sends its cookies
+ * (credentials "include") accepts only its own origin echoed back, never "*".
+ */
+export function corsHeadersFor(req) {
+  const origin = req?.headers?.origin;
+  if (!origin) return CORS_HEADERS;
+  return {
+    ...CORS_HEADERS,
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    vary: 'Origin',
+  };
+}
 
 export function send(res, status, body, type = 'text/plain; charset=utf-8') {
   res.writeHead(status, { ...CORS_HEADERS, 'content-type': type, 'cache-control': 'no-store' });
@@ -39,7 +54,7 @@ export async function readJson(req) {
 /** Answers a CORS preflight; true when the request was one. */
 export function preflight(req, res) {
   if (req.method !== 'OPTIONS') return false;
-  res.writeHead(204, CORS_HEADERS);
+  res.writeHead(204, corsHeadersFor(req));
   res.end();
   return true;
 }
