@@ -81,9 +81,11 @@ function checkDraft(body) {
 }
 
 function writePackages(db, serviceId, drafts, at) {
-  db.tables.packages = db.tables.packages.filter((row) => row.service_id !== serviceId);
+  // In place: the database's query functions hold this very list.
+  const { packages } = db.tables;
+  for (let i = packages.length - 1; i >= 0; i -= 1) if (packages[i].service_id === serviceId) packages.splice(i, 1);
   drafts.forEach((pkg, index) => {
-    db.tables.packages.push({
+    packages.push({
       id: randomUUID(),
       service_id: serviceId,
       name: pkg.name.trim(),

@@ -1,0 +1,16 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export declare const MARKETPLACE_API_PREFIX: string;
+export declare const MARKETPLACE_DEMO_ACCOUNT: { email: string; password: string };
+export type MarketplaceApiState = Record<string, unknown>;
+export declare const marketplaceApi: {
+  prefix: string;
+  createState(): MarketplaceApiState;
+  handle(context: {
+    req: IncomingMessage;
+    res: ServerResponse;
+    url: URL;
+    path: string;
+    state: MarketplaceApiState;
+  }): Promise<void>;
+};
