@@ -1,0 +1,1 @@
+export { TabsLayout as default } from '@/kits-src/marketplace/layouts/TabLayouts';

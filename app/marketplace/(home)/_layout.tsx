@@ -1,0 +1,1 @@
+export { HomeLayout as default } from '@/kits-src/marketplace/layouts/SideStacks';

@@ -1,0 +1,1 @@
+export { SellerTabsLayout as default } from '@/kits-src/marketplace/layouts/TabLayouts';

@@ -1,0 +1,1 @@
+export { ProviderLayout as default } from '@/kits-src/marketplace/layouts/SideStacks';

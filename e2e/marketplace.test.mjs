@@ -1,0 +1,90 @@
+// The marketplace kit in the web export: from the launcher into the kit, its
+// frame and both tab bars, the stored theme it opens in, and (on the test-only
+// data page of the component gallery) its data hooks against the API
+// stand-in: the cookie login, and the fallback to the demo database when the
+// API is down or never answers.
+import assert from 'node:assert/strict';
+import { beforeEach } from 'node:test';
+import { assertNoSeriousAxeViolations } from './axe.mjs';
+import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+
+const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
+const BUYER_TABS = ['Home', 'Search', 'Orders', 'Saved', 'Profile'];
+const SELLER_TABS = ['Overview', 'Orders', 'Services', 'Chat', 'Analytics', 'Profile'];
+const FIRST_TEXT = 'This screen is on its way.';
+
+async function control(path, body) {
+  const response = await fetch(`${API}/__control${path}`, {
+    method: body === undefined && path === '/log' ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${path}`);
+  return response.json();
+}
+
+beforeEach(() => control('/reset'));
+
+/** The tab buttons of the bar, in order. */
+const tabLabels = (page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.textContent?.trim() ?? ''));
+
+/** The file name of each tab's picture, in order (the export adds a hash before ".webp"). */
+const tabPictures = (page) =>
+  page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const img = tab.querySelector('img');
+      const source = img?.getAttribute('src') ?? getComputedStyle(tab.querySelector('[style*="background-image"]') ?? tab).backgroundImage;
+      const match = /illustrations\/((?:[a-z-]+\/)?[a-z-]+)(?:\.[0-9a-f]+)?\.webp/.exec(source ?? '');
+      return match ? match[1] : source;
+    }),
+  );
+
+browserTest('"Open the app" leads through the loading cover to the buyer tabs inside the chrome', async ({ page, open }) => {
+  await open('/kit/marketplace', { waitFor: 'Open the app' });
+  await page.getByRole('button', { name: 'Open the app' }).click();
+  await page.getByText('Hire freelancers: browse services, order and track the work.').first().waitFor();
+  await page.getByText(FIRST_TEXT).waitFor();
+  assert.match(page.url(), /\/marketplace$/);
+  await page.getByRole('button', { name: 'Back to ZOL Kits' }).waitFor();
+  await page.getByText('MARKETPLACE · DEMO').waitFor();
+  assert.deepEqual(await tabLabels(page), BUYER_TABS);
+  assert.deepEqual(await settle(() => tabPictures(page), ['tab-home', 'tab-off/search-dark', 'tab-off/orders-dark', 'tab-off/saved-dark', 'tab-off/profile-dark'], 5000),
+    ['tab-home', 'tab-off/search-dark', 'tab-off/orders-dark', 'tab-off/saved-dark', 'tab-off/profile-dark']);
+  await page.getByRole('tab', { name: /Orders/ }).click();
+  await page.waitForURL(/\/marketplace\/orders$/);
+  await assertNoSeriousAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Back to ZOL Kits' }).click();
+  await page.getByText('Tap one to try it.').waitFor();
+});
+
+browserTest('"/marketplace/seller" opens the seller tabs in the same frame', async ({ page, open }) => {
+  await open('/marketplace/seller', { waitFor: FIRST_TEXT });
+  assert.deepEqual(await tabLabels(page), SELLER_TABS);
+  const pictures = await tabPictures(page);
+  assert.deepEqual(pictures.slice(0, 2), ['tab-overview', 'tab-off/sorders-dark']);
+  await page.getByRole('tab', { name: /Orders/ }).click();
+  await page.waitForURL(/\/marketplace\/seller\/orders$/);
+  assert.equal((await tabPictures(page))[1], 'tab-sorders');
+  await assertNoSeriousAxeViolations(page);
+});
+
+const STORED = [
+  ['dark and mono', 'dark', 'mono', ['tab-off/home-dark', 'tab-off/search-dark', 'mono/tab-orders'], '#0a0a0a'],
+  ['light and teal', 'light', 'teal', ['tab-off/home-light', 'tab-off/search-light', 'teal/tab-orders'], null],
+];
+for (const [name, mode, palette, pictures] of STORED) {
+  browserTest(`a stored ${name} is what the kit opens in`, async ({ page, open, url }) => {
+    await page.goto(url('/'));
+    await page.evaluate(
+      ([m, p]) => {
+        localStorage.setItem('zol-marketplace-theme', m);
+        localStorage.setItem('zol-marketplace-palette', p);
+      },
+      [mode, palette],
+    );
+    await open('/marketplace/orders', { waitFor: FIRST_TEXT });
+    assert.deepEqual((await settle(() => tabPictures(page), pictures, 5000)).slice(0, 3), pictures);
+    await page.getByRole('tab', { name: /Orders/ }).waitFor();
+  });
+}

@@ -1,0 +1,67 @@
+// The frame of the marketplace kit: its own query cache and theme, the entry
+// boundary that keeps the first render out of the push, the chrome strip and
+// the kit's root stack holding the buyer side, the seller side and the chat.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Theme, type ThemeName } from '@zol/ui';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
+import { ThemeProvider, useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
+import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
+import { kitThemeName } from '@/theming/kitThemes';
+
+import { MARKETPLACE_KIT } from './kitRecord';
+
+export const ROOT_SLIDE_MS = 280;
+
+function Shell() {
+  const { isDark, paletteId, tokens } = useTheme();
+  return (
+    // The kit themes are registered at start-up, so their names are not in the toolkit's static list.
+    <Theme name={kitThemeName('marketplace', isDark, paletteId) as ThemeName}>
+      <View style={[styles.fill, { backgroundColor: tokens.bg }]}>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+        <KitChrome
+          kit={MARKETPLACE_KIT}
+          colors={{ bg: tokens.bg, fg: tokens.text, muted: tokens.textMuted, border: tokens.border }}
+        >
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              animation: 'slide_from_right',
+              animationDuration: ROOT_SLIDE_MS,
+              contentStyle: { backgroundColor: tokens.bg },
+            }}
+          >
+            <Stack.Screen name="(home)" />
+            <Stack.Screen name="seller" />
+            <Stack.Screen name="chat/[orderId]" />
+          </Stack>
+        </KitChrome>
+      </View>
+    </Theme>
+  );
+}
+
+function KitEntry() {
+  const { isDark } = useTheme();
+  return (
+    <KitEntryBoundary kit={MARKETPLACE_KIT} dark={isDark}>
+      <Shell />
+    </KitEntryBoundary>
+  );
+}
+
+export default function MarketplaceLayout() {
+  return (
+    <QueryClientProvider client={marketplaceQueryClient}>
+      <ThemeProvider>
+        <KitEntry />
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,19 @@
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
+import { useKeyboardVisible } from '@/launcher/kit-utils';
+
+/** The router's tab bar on the kit's surface with a hairline above; gone while the keyboard is up. */
+export function ThemedTabBar(props: BottomTabBarProps) {
+  const { tokens } = useTheme();
+  const keyboardVisible = useKeyboardVisible();
+  if (keyboardVisible) return null;
+  return (
+    <View style={[styles.bar, { backgroundColor: tokens.surface, borderTopColor: tokens.border }]}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { borderTopWidth: 1 } });
