@@ -1,0 +1,88 @@
+// The marketplace kit's data hooks in the real browser, on the component
+// gallery's test-only data page: the cookie login against the API stand-in
+// (CORS with credentials), and the answers of the demo database when the API
+// is down or never answers.
+import assert from 'node:assert/strict';
+import { beforeEach } from 'node:test';
+import { EXPORT_DIRS } from '../scripts/project.mjs';
+import { STAND_INS_PORT, browserTest, serveExport, settle } from './harness.mjs';
+
+serveExport(EXPORT_DIRS.gallery);
+
+const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
+const SERVICES = [
+  'Premium brand identity sprint',
+  'Launch-ready app build',
+  'Launch messaging and content pack',
+  'API integration cleanup',
+  'Logo design package',
+  'Social media kit',
+  'Pitch deck design',
+];
+
+async function control(path, body) {
+  const response = await fetch(`${API}/__control${path}`, {
+    method: path === '/log' ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${path}`);
+  return response.json();
+}
+
+beforeEach(() => control('/reset'));
+
+/** A request made to fail on purpose is logged by the browser; only those to the API are let through. */
+function tolerateFailedApiRequests(page) {
+  const problems = [];
+  page.removeAllListeners('console');
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (message.location().url.includes('/marketplace-api/')) return;
+    problems.push(message.text());
+  });
+  return () => assert.deepEqual(problems, [], 'the page reported errors');
+}
+
+const shownServices = (page) => page.getByText(new RegExp(`^(${SERVICES.join('|')})$`)).allInnerTexts();
+
+browserTest('the hooks sign in with the demo account and read the API with its cookie', async ({ page, open }) => {
+  const check = tolerateFailedApiRequests(page);
+  await control('', { next: [{ path: '/api/catalog/services', status: 200, body: '[]' }] });
+  await open('/marketplace-data', { waitFor: 'Marketplace data' });
+  await page.getByText('0 services').waitFor();
+  await page.getByText('1 upcoming, 1 past').waitFor();
+  const log = await control('/log');
+  const orders = log.filter((row) => row.path === '/api/me/orders');
+  assert.deepEqual(
+    orders.map((row) => [row.status, row.session]),
+    [
+      [401, false],
+      [200, true],
+    ],
+  );
+  assert.equal(log.filter((row) => row.path === '/api/demo-login').length, 1);
+  check();
+});
+
+for (const mode of ['down', 'hang']) {
+  browserTest(`with the API ${mode}, the demo database answers`, async ({ page, open }) => {
+    const check = tolerateFailedApiRequests(page);
+    await control('', { mode });
+    await open('/marketplace-data', { waitFor: 'Marketplace data' });
+    // A server that never answers is given up on after the read time limit.
+    await page.getByText('7 services').waitFor({ timeout: 15_000 });
+    assert.deepEqual(await shownServices(page), SERVICES);
+    await page.getByText('1 upcoming, 1 past').waitFor({ timeout: 15_000 });
+    check();
+  });
+}
+
+browserTest('with the API down, a message lands in the demo thread with the canned reply', async ({ page, open }) => {
+  const check = tolerateFailedApiRequests(page);
+  await control('', { mode: 'down' });
+  await open('/marketplace-data', { waitFor: 'Marketplace data' });
+  await page.getByText('5 messages').waitFor();
+  await page.getByRole('button', { name: 'Send a message' }).click();
+  assert.equal(await settle(() => page.getByText('7 messages').count(), 1, 5000), 1);
+  check();
+});
