@@ -124,7 +124,6 @@ function moduleText() {
   const lines = [
     '// Written by scripts/draw-marketplace-art.mjs; draw again rather than edit.',
     '// Static requires, so every picture ships with the app and a lookup is a table read.',
-    '/* eslint-disable @typescript-eslint/no-require-imports */',
     'import type { ImageSourcePropType } from \'react-native\';',
     '',
     `export const ART_NAMES = ${JSON.stringify(ART_NAMES)} as const;`,

@@ -1,6 +1,5 @@
 // Written by scripts/draw-marketplace-art.mjs; draw again rather than edit.
 // Static requires, so every picture ships with the app and a lookup is a table read.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export const ART_NAMES = ["bag","bell","bolt","bookmark","brief","briefcase","calendar-off","camera","card","chat","compass","empty-chair","help","hero","inbox","laptop","megaphone","moon","palette","parcel","parcel-x","pen","phone-wallet","send","shield","success","team","wallet","tab-analytics","tab-chat","tab-home","tab-orders","tab-overview","tab-profile","tab-saved","tab-search","tab-services","tab-sorders","tab-sprofile"] as const;
