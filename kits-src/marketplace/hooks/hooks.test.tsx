@@ -22,8 +22,15 @@ jest.mock('@/kits-src/marketplace/data/marketplaceData', () => ({
 
 const fav = (serviceId: string): Favorite => ({ user_id: 'u', service_id: serviceId, created_at: '2026-01-01T00:00:00.000Z', service: null });
 
+// Cached entries keep a garbage-collection timer; clearing each cache lets jest exit.
+const clients: ReturnType<typeof createKitQueryClient>[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
 function setup() {
   const client = createKitQueryClient();
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, wrapper };
 }
