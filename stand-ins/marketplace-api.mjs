@@ -125,8 +125,8 @@ async function route(req, url, path, db) {
   if (method === 'GET') {
     if (path === '/api/catalog/services') return [200, db.catalogServices(q)];
     if ((m = path.match(/^\/api\/catalog\/services\/([^/]+)$/))) {
-      const service = db.catalogServiceById(segment(m, 1));
-      return [200, service && service.active ? service : null];
+      // Like the demo database: a listing its seller switched off still opens by its id.
+      return [200, db.catalogServiceById(segment(m, 1))];
     }
     if ((m = path.match(/^\/api\/catalog\/services\/([^/]+)\/packages$/))) return [200, db.packagesForService(segment(m, 1))];
     if (path === '/api/catalog/providers') {
