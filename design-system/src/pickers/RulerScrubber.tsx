@@ -193,7 +193,8 @@ export function RulerScrubber({
 
   const readout = rulerReadout(value, step);
   const side = rulerSideInset(width, tickSpacing);
-  const tickAccent = accent.startsWith('$') ? '#ffffff' : accent;
+  // A token accent fades from the theme's own text colour, which stands out on light and dark themes alike.
+  const tickAccent = accent.startsWith('$') ? colours.step(['color', 'color12'], '#ffffff') : accent;
   const indicatorColour = colours.resolve(accent, '#ffffff');
   const still = reduceMotion || width === 0;
 
