@@ -12,14 +12,20 @@ const THEMED_BASE_CJS = path.join(__dirname, 'src', 'core', 'iconBase', 'themedI
 // The specifier our base uses for the icon set's own base component.
 const ORIGINAL_BASE = 'lucide-react-native/original-icon-base';
 
-/** True when `request`, made from `originPath`, asks for the icon set's base component. */
+/**
+ * True when `request`, made from a module of the icon set's build folder, asks
+ * for its base component. Judged by folder, not by file: the bundlers reuse a
+ * resolution for every module of one folder.
+ */
 function isIconSetBaseRequest(request, originPath) {
-  if (!originPath || !originPath.includes(ICON_SET_DIST)) return false;
-  if (path.basename(originPath).replace(/\.m?js$/, '') !== 'createLucideIcon') return false;
+  if (!originPath) return false;
+  const folder = path.dirname(originPath);
+  if (!['esm', 'cjs'].includes(path.basename(folder))) return false;
+  if (!(path.dirname(folder) + path.sep).endsWith(ICON_SET_DIST)) return false;
   return /^\.\/Icon(\.m?js)?$/.test(request);
 }
 
-/** The icon set's own base component file, beside the one asking for it. */
+/** The icon set's own base component file, in the build the bundler loads. */
 function originalBaseFile(projectRoot, format) {
   const dist = path.join(projectRoot, 'node_modules', 'lucide-react-native', 'dist');
   return format === 'cjs' ? path.join(dist, 'cjs', 'Icon.js') : path.join(dist, 'esm', 'Icon.mjs');

@@ -26,3 +26,10 @@ export async function assertNoSeriousAxeViolations(page, { disableRules = [], ex
   );
   assert.deepEqual(report, [], `axe-core found serious or critical violations on ${page.url()}`);
 }
+
+/**
+ * What the launcher's audit leaves out, and why: the catalogue tiles' spoken
+ * labels ("Fitness, native kit") are specified apart from their visible text,
+ * so axe's check that a label contains the visible text does not apply to them.
+ */
+export const LAUNCHER_AXE_OPTIONS = { disableRules: ['label-content-name-mismatch'] };

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { decorativeImage } from './imageA11y';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { zolBrand } from '@/theming/brand';
@@ -78,6 +79,7 @@ export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }:
             9:41
           </Text>
           <Image
+            {...decorativeImage()}
             source={STATUS_ICONS_ART}
             tintColor={ink}
             contentFit="contain"
@@ -85,6 +87,7 @@ export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }:
           />
         </View>
         <Image
+          {...decorativeImage()}
           source={ISLAND_ART}
           contentFit="contain"
           pointerEvents="none"
@@ -92,6 +95,7 @@ export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }:
         />
       </View>
       <Image
+        {...decorativeImage()}
         source={FRAME_ART}
         contentFit="fill"
         pointerEvents="none"

@@ -1,9 +1,9 @@
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
+import { decorativeImage, labelledImage } from './imageA11y';
 
 /** A screenshot covering its box from the top, fading in; labelled only when `alt` says something. */
 export function ScreenshotImage({ uri, alt, style }: { uri: string; alt?: string; style: StyleProp<ImageStyle> }) {
-  const labelled = Boolean(alt);
   return (
     <Image
       source={{ uri }}
@@ -11,9 +11,7 @@ export function ScreenshotImage({ uri, alt, style }: { uri: string; alt?: string
       contentFit="cover"
       contentPosition="top"
       transition={150}
-      accessible={labelled}
-      accessibilityLabel={labelled ? alt : undefined}
-      accessibilityRole={labelled ? 'image' : undefined}
+      {...(alt ? labelledImage(alt) : decorativeImage())}
     />
   );
 }
