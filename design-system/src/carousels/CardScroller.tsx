@@ -20,6 +20,7 @@ import {
   startIndex,
   startInset,
 } from './cardScrollerGeometry';
+import { a11yProps } from '../forms/a11y';
 
 export type CardScrollerProps<T> = {
   data: T[];
@@ -125,10 +126,11 @@ export function CardScroller<T>({
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: accessibilityValueText(shownIndex, count) }}
-      aria-valuetext={accessibilityValueText(shownIndex, count)}
+      {...a11yProps({
+        role: 'adjustable',
+        label: accessibilityLabel,
+        value: { text: accessibilityValueText(shownIndex, count) },
+      })}
     >
       {count === 0 ? (
         <View style={{ height: 1 }} />

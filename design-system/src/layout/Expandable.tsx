@@ -104,8 +104,7 @@ export function Expandable({
     >
       <XStack
         accessible
-        {...a11yProps({ role: 'button' })}
-        accessibilityHint="Tap to expand/collapse"
+        {...a11yProps({ role: 'button', hint: 'Tap to expand/collapse' })}
         {...a11yState({ expanded: open, disabled })}
         items="center"
         gap="$3"

@@ -31,6 +31,7 @@ import { getRulerScrubberHaptics } from '../core/optionalModules';
 import { giveSelectionTick } from './haptics';
 import { PickerReadout } from './PickerReadout';
 import { useThemeColours } from './themeColour';
+import { a11yProps } from '../forms/a11y';
 
 export type RulerScrubberProps = {
   min: number;
@@ -203,9 +204,7 @@ export function RulerScrubber({
       {showValue ? <PickerReadout text={readout} unit={unit} /> : null}
       <View
         accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={unit ? `${readout} ${unit}` : readout}
-        accessibilityValue={{ min, max, now: Number(readout) }}
+        {...a11yProps({ role: 'adjustable', label: unit ? `${readout} ${unit}` : readout, value: { min, max, now: Number(readout) } })}
         accessibilityActions={[
           { name: 'increment', label: 'Increase' },
           { name: 'decrement', label: 'Decrease' },
