@@ -57,3 +57,19 @@ browserTest('the screenshot strip snaps one frame at a time', async ({ page, ope
   await page.mouse.wheel(stride * 3, 0);
   assert.equal(await settle(async () => (await stripGeometry(strip)).at, stride * 2, 3000), stride * 2);
 });
+
+// The page's text colour in each scheme, as the browser writes it.
+const TEXT = { dark: 'rgb(240, 237, 233)', light: 'rgb(10, 10, 10)' };
+
+browserTest('a control reached by the keyboard wears a thick ring in the page’s text colour', async ({ page, scheme, open }) => {
+  await open('/kit/fitness', { waitFor: 'Activity rings, workouts and nutrition.' });
+  const button = page.getByRole('button', { name: 'Open the app' });
+  await button.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  const ring = await button.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { focused: element === document.activeElement, width: style.outlineWidth, colour: style.outlineColor, style: style.outlineStyle };
+  });
+  assert.deepEqual(ring, { focused: true, width: '3px', colour: TEXT[scheme], style: 'solid' });
+});
