@@ -136,6 +136,7 @@ export function Detail({ kit }: { kit: Kit }) {
                     width={sizes.frame}
                     source={shot}
                     alt={`${kit.name} kit, screen ${index + 1} of ${count}`}
+                    fallback={{ mark: kit.mark, tint }}
                   />
                 </View>
               ))}
