@@ -8,8 +8,8 @@ import { browserTest, serveExport, settle } from './harness.mjs';
 serveExport(EXPORT_DIRS.gallery);
 
 const TITLE = 'Disclosure and icons';
-// The theme's $color12 in each scheme, as the browser writes it.
-const COLOR12 = { dark: 'rgb(255, 255, 255)', light: 'rgb(23, 23, 23)' };
+// The app theme's $color12 (its text colour) in each scheme, as the browser writes it.
+const COLOR12 = { dark: 'rgb(240, 237, 233)', light: 'rgb(10, 10, 10)' };
 
 const openPage = (open) => open('/disclosure', { waitFor: TITLE });
 

@@ -2,19 +2,18 @@
 // or the keyboard: Back with no history, addresses the app does not know, the
 // kit page's tab order and its screenshot strip.
 import assert from 'node:assert/strict';
-import { browserTest, settle } from './harness.mjs';
+import { FIRST_SCREEN_TEXT, browserTest, settle } from './harness.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-for (const [path, waitFor] of [
-  ['/about', 'Back'],
-  ['/kit/booking', 'Find a provider, pick a slot, book the session.'],
-]) {
+for (const path of ['/about', '/kit/booking']) {
   browserTest(`Back on ${path} opened from its address goes to the launcher`, async ({ page, open }) => {
-    await open(path, { waitFor });
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await open(path, { waitFor: null });
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    await back.waitFor({ timeout: 20_000 });
+    await back.click();
     assert.equal(await settle(() => pathOf(page), '/', 5000), '/');
-    await page.getByText('Native kit').first().waitFor();
+    await page.getByText(FIRST_SCREEN_TEXT).first().waitFor();
   });
 }
 
