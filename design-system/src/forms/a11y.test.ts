@@ -35,9 +35,9 @@ describe('control role, label and value', () => {
     [{ label: 'Next month' }, { accessibilityLabel: 'Next month' }, { 'aria-label': 'Next month' }],
     [{}, {}, {}],
     // Headings, ranges and hints are spelt the web's way in its build.
-    [{ heading: true }, { accessibilityRole: 'header', role: 'heading' }, { role: 'heading', 'aria-level': 2 }],
+    [{ heading: true }, { accessibilityRole: 'header' }, { role: 'heading', 'aria-level': 2 }],
     [{ heading: 1, label: 'Inbox' },
-      { accessibilityRole: 'header', role: 'heading', accessibilityLabel: 'Inbox' },
+      { accessibilityRole: 'header', accessibilityLabel: 'Inbox' },
       { role: 'heading', 'aria-level': 1, 'aria-label': 'Inbox' }],
     [{ role: 'adjustable', value: { min: 0, max: 10, now: 5 } },
       { accessibilityRole: 'adjustable', accessibilityValue: { min: 0, max: 10, now: 5 } },

@@ -49,8 +49,7 @@ export function a11yProps({ role, label, valueText, value, hint, heading }: A11y
   const spoken = spokenValue(value, valueText);
   return {
     ...(role !== undefined && { accessibilityRole: role }),
-    // `role` is what the test renderer and newer readers look at; older ones read `accessibilityRole`.
-    ...(heading && { accessibilityRole: 'header' as const, role: 'heading' as const }),
+    ...(heading && { accessibilityRole: 'header' as const }),
     ...(label !== undefined && { accessibilityLabel: label }),
     ...(spoken !== undefined && { accessibilityValue: spoken }),
     ...(hint !== undefined && { accessibilityHint: hint }),

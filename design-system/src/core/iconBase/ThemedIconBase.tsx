@@ -11,7 +11,15 @@ function CssVariableSafeBase({ color, ...props }: BaseProps) {
   return <OriginalIconBase {...props} color={stroke} />;
 }
 
-// The same token resolution `ICONS` gives, applied once under every drawing.
-const ThemedIconBase = themed(CssVariableSafeBase as Parameters<typeof themed>[0]);
+// The same token resolution `ICONS` gives.
+const TokenIconBase = themed(CssVariableSafeBase as Parameters<typeof themed>[0]) as unknown as (props: BaseProps) => ReturnType<typeof CssVariableSafeBase>;
 
-export default ThemedIconBase;
+/**
+ * The base under every drawing of the icon set. Only a theme token needs the
+ * theme; any other colour draws as it did, so an icon outside the toolkit's
+ * provider keeps working.
+ */
+export default function ThemedIconBase(props: BaseProps) {
+  const token = typeof props.color === 'string' && props.color.startsWith('$');
+  return token ? <TokenIconBase {...props} /> : <OriginalIconBase {...props} />;
+}
