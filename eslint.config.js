@@ -13,6 +13,16 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Module-resolution hooks the bundlers load in Node.
+    files: ['scripts/**/*.js', 'design-system/iconBase.js', 'design-system/src/core/iconBase/*.cjs.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Resolved by the bundlers' own hooks (design-system/iconBase.js), not by a package's files.
+    files: ['design-system/src/core/iconBase/ThemedIconBase.tsx'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^lucide-react-native/original-icon-base$'] }] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -26,6 +26,22 @@ function settingsCacheKey(env) {
   return createHash('sha256').update(inlined).digest('hex').slice(0, 16);
 }
 
+const iconBase = require('./design-system/iconBase');
+
+// Icons take theme tokens wherever they are imported from: see design-system/iconBase.js.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === iconBase.ORIGINAL_BASE) {
+    return { type: 'sourceFile', filePath: iconBase.originalBaseFile(__dirname, 'esm') };
+  }
+  if (iconBase.isIconSetBaseRequest(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: iconBase.THEMED_BASE };
+  }
+  return upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey(process.env)}`;
 
 module.exports = config;

@@ -8,14 +8,21 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Runs axe-core on `page` and fails with a readable list when it finds a
  * serious or critical violation. `disableRules` names rules a caller has a
- * stated reason to skip; `exclude` takes CSS selectors of nodes to leave out.
+ * stated reason to skip; `exclude` takes CSS selectors of nodes to leave out;
+ * `allow` lists findings a caller has a stated reason to accept, each a rule
+ * and a pattern its node's HTML matches (every other rule still checks those
+ * nodes, and the rule still checks every other node).
  */
-export async function assertNoSeriousAxeViolations(page, { disableRules = [], exclude = [] } = {}) {
+export async function assertNoSeriousAxeViolations(page, { disableRules = [], exclude = [], allow = [] } = {}) {
   let builder = new AxeBuilder({ page });
   if (disableRules.length > 0) builder = builder.disableRules(disableRules);
   for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const serious = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  const accepted = (violation, node) => allow.some(({ rule, html }) => rule === violation.id && html.test(node.html));
+  const serious = violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !accepted(violation, node)) }))
+    .filter((violation) => violation.nodes.length > 0);
   const report = serious.map(
     (violation) =>
       `${violation.impact} ${violation.id}: ${violation.help}\n` +
@@ -26,3 +33,12 @@ export async function assertNoSeriousAxeViolations(page, { disableRules = [], ex
   );
   assert.deepEqual(report, [], `axe-core found serious or critical violations on ${page.url()}`);
 }
+
+/**
+ * What the launcher's audit accepts, and why: the catalogue tiles' spoken
+ * labels ("Fitness, native kit") are meant to differ from their visible text,
+ * so axe's check that a label holds the visible text is waived for the tiles
+ * alone.
+ */
+export const KIT_TILE_LABELS = { rule: 'label-content-name-mismatch', html: /aria-label="[^"]+, (web|native) kit"/ };
+export const LAUNCHER_AXE_OPTIONS = { allow: [KIT_TILE_LABELS] };

@@ -28,6 +28,18 @@ describe('KITS', () => {
     ]);
   });
 
+  // The catalogue as it is published: slug, name, kind, tagline, accent, where it opens and its product page.
+  test.each([
+    ['ai', 'AI Agent', 'web', 'Agents that chat, run tasks and edit your files.', '#7c7ff2', settings.aiDemoUrl, '/templates/ai-saas-kit'],
+    ['saas', 'SaaS Dashboard', 'web', 'Issues, boards and analytics for a team.', '#2dd4bf', settings.saasDemoUrl, '/templates/saas-dashboard'],
+    ['fitness', 'Fitness', 'native', 'Activity rings, workouts and nutrition.', '#f97316', '/fitness/summary', '/templates/fitness-kit'],
+    ['arcade', 'Arcade', 'native', 'A games hub: browse, play and collect.', '#e74fa5', '/arcade', '/templates/arcade-kit'],
+    ['booking', 'Booking', 'native', 'Find a provider, pick a slot, book the session.', '#8b7cf6', '/booking', '/templates/booking-kit'],
+    ['marketplace', 'Marketplace', 'native', 'Hire freelancers: browse services, order and track the work.', '#fb923c', '/marketplace', '/templates/marketplace-kit'],
+  ])('%s holds its catalogue entry', (slug, name, kind, tagline, accent, open, page) => {
+    expect(kitBySlug(slug)).toMatchObject({ name, kind, tagline, accent, open, page: joinUrl(settings.productSiteUrl, page) });
+  });
+
   test.each(KITS.map((kit) => [kit.slug, kit] as const))('%s points at the configured services', (_slug, kit) => {
     expect(kit.accent).toMatch(/^#[0-9a-f]{6}$/);
     expect(kit.page.startsWith(`${settings.productSiteUrl}/templates/`)).toBe(true);

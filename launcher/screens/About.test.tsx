@@ -6,7 +6,7 @@ import { zolBrand } from '@/theming/brand';
 import { About } from './About';
 import { renderScreen } from './testing';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/launcher/catalogue/usePrices', () => ({ usePrices: jest.fn(() => null) }));
 jest.mock('@/launcher/catalogue/openInBrowser', () => ({ openInBrowser: jest.fn(() => Promise.resolve()) }));

@@ -17,6 +17,12 @@ import { displayStyle, font, radius, useBrand } from '@/theming/brand';
 import { bundleButton } from './copy';
 import { COLUMN_MAX_WIDTH, SIDE_PADDING } from './layout';
 import { StatusBarBacking } from './StatusBarBacking';
+import { labelledImage } from './frames/imageA11y';
+import { goBack } from './goBack';
+import { enlargedHitArea } from './hitArea';
+
+// About's Back is a 24-point glyph; its touch area reaches 12 further on every side.
+const BACK_SLOP = 12;
 
 /** The bundle pitch, opened from the launcher's dock. */
 export function About() {
@@ -34,8 +40,9 @@ export function About() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Back"
-              hitSlop={12}
-              onPress={() => router.back()}
+              hitSlop={BACK_SLOP}
+              style={enlargedHitArea(BACK_SLOP)}
+              onPress={() => goBack(router)}
             >
               <ChevronLeft size={24} color={brand.foreground} />
             </Pressable>
@@ -78,8 +85,7 @@ export function About() {
                 <Image
                   key={kit.slug}
                   source={kit.mark}
-                  accessible
-                  accessibilityLabel={kit.name}
+                  {...labelledImage(kit.name)}
                   style={styles.mark}
                   contentFit="contain"
                 />

@@ -11,7 +11,7 @@ import { KitDetail } from './KitDetail';
 import { renderScreen } from './testing';
 
 const mockRedirects: string[] = [];
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => {
   return {
     useRouter: () => mockRouter,

@@ -31,6 +31,9 @@ import {
   topBarBordered,
 } from './layout';
 import { PrimaryButton } from './PrimaryButton';
+import { decorativeImage } from './frames/imageA11y';
+import { goBack } from './goBack';
+import { frameSnap, screenshotStrip } from './screenshotStrip';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -65,6 +68,32 @@ export function Detail({ kit }: { kit: Kit }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: brand.background }]}>
+      {/* First in the page, so Back is the first stop of the keyboard; drawn above the scrolling page. */}
+      <View
+        testID="kit-top-bar"
+        style={[
+          styles.topBar,
+          {
+            height: insets.top + TOP_BAR_HEIGHT,
+            paddingTop: insets.top,
+            backgroundColor: brand.background,
+            borderBottomColor: topBarBordered(scrollY) ? brand.border : 'transparent',
+          },
+        ]}
+      >
+        <View style={styles.topBarRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => goBack(router)}
+            style={styles.back}
+          >
+            <ChevronLeft size={24} color={brand.foreground} />
+          </Pressable>
+          <Text style={[styles.eyebrow, muted]}>{isWeb ? 'WEB KIT' : 'NATIVE KIT'}</Text>
+        </View>
+      </View>
+
       <ScrollView
         style={styles.screen}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
@@ -78,7 +107,7 @@ export function Detail({ kit }: { kit: Kit }) {
           <View style={styles.padded}>
             <View style={styles.header}>
               <View style={[styles.markTile, { backgroundColor: tint }]}>
-                <Image source={kit.mark} style={styles.headerMark} contentFit="contain" />
+                <Image source={kit.mark} style={styles.headerMark} contentFit="contain" {...decorativeImage()} />
               </View>
               <View style={styles.headerText}>
                 <Text style={[displayStyle(32), { color: brand.foreground }]}>{kit.name}</Text>
@@ -91,6 +120,7 @@ export function Detail({ kit }: { kit: Kit }) {
           <View style={[styles.stage, { width: sizes.stage, backgroundColor: tint }]}>
             <ScrollView
               horizontal
+              {...screenshotStrip(`${kit.name} screenshots`)}
               showsHorizontalScrollIndicator={false}
               snapToInterval={sizes.snap}
               snapToAlignment="start"
@@ -101,12 +131,14 @@ export function Detail({ kit }: { kit: Kit }) {
               contentContainerStyle={[styles.carousel, { paddingRight: sizes.end }]}
             >
               {kit.screens.map((shot, index) => (
-                <Frame
-                  key={shot}
-                  width={sizes.frame}
-                  source={shot}
-                  alt={`${kit.name} kit, screen ${index + 1} of ${count}`}
-                />
+                <View key={shot} style={frameSnap}>
+                  <Frame
+                    width={sizes.frame}
+                    source={shot}
+                    alt={`${kit.name} kit, screen ${index + 1} of ${count}`}
+                    fallback={{ mark: kit.mark, tint }}
+                  />
+                </View>
               ))}
             </ScrollView>
             <View testID="carousel-dots" style={styles.dots}>
@@ -151,38 +183,13 @@ export function Detail({ kit }: { kit: Kit }) {
       </ScrollView>
 
       <View
-        testID="kit-top-bar"
-        style={[
-          styles.topBar,
-          {
-            height: insets.top + TOP_BAR_HEIGHT,
-            paddingTop: insets.top,
-            backgroundColor: brand.background,
-            borderBottomColor: topBarBordered(scrollY) ? brand.border : 'transparent',
-          },
-        ]}
-      >
-        <View style={styles.topBarRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => router.back()}
-            style={styles.back}
-          >
-            <ChevronLeft size={24} color={brand.foreground} />
-          </Pressable>
-          <Text style={[styles.eyebrow, muted]}>{isWeb ? 'WEB KIT' : 'NATIVE KIT'}</Text>
-        </View>
-      </View>
-
-      <View
         style={[
           styles.sticky,
           { paddingBottom: insets.bottom + 12, backgroundColor: brand.background, borderTopColor: brand.border },
         ]}
       >
         <View style={styles.stickyRow}>
-          <Image source={kit.mark} style={styles.stickyMark} contentFit="contain" />
+          <Image source={kit.mark} style={styles.stickyMark} contentFit="contain" {...decorativeImage()} />
           <View style={styles.stickyText}>
             <Text numberOfLines={1} style={[displayStyle(17), { color: brand.foreground }]}>
               {kit.name}
@@ -221,7 +228,7 @@ const styles = StyleSheet.create({
   stepText: { flex: 1, fontFamily: font.body, fontSize: 17 },
   pageLink: { marginTop: 12, minHeight: 44, alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 6 },
   pageLinkText: { fontFamily: font.medium, fontSize: 15, textDecorationLine: 'underline' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 1, alignItems: 'center' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, borderBottomWidth: 1, alignItems: 'center' },
   topBarRow: {
     flex: 1,
     width: '100%',

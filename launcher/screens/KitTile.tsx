@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Kit } from '@/launcher/catalogue';
 import { font, radius, type Brand } from '@/theming/brand';
 import { kindLabel } from './layout';
+import { decorativeImage } from './frames/imageA11y';
 
 export type KitTileProps = { kit: Kit; size: number; brand: Brand };
 
@@ -27,7 +28,7 @@ export function KitTile({ kit, size, brand }: KitTileProps) {
           },
         ]}
       >
-        <Image source={kit.mark} style={{ width: size / 2, height: size / 2 }} contentFit="contain" />
+        <Image source={kit.mark} style={{ width: size / 2, height: size / 2 }} contentFit="contain" {...decorativeImage()} />
       </View>
       <View style={styles.caption}>
         <Text numberOfLines={1} style={[styles.name, { color: brand.foreground }]}>

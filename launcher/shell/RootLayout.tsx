@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from './appConfig';
 import { FONT_FACES } from './fontFaces';
+import { installFocusRing } from './focusRing';
 import { appQueryClient } from './queryClient';
 import { Shell } from './Shell';
 
@@ -21,6 +22,8 @@ function quietly(call: () => Promise<unknown> | void) {
     // same as a rejected promise
   }
 }
+
+installFocusRing();
 
 // Asked at load, before the first render, or the splash is already gone.
 quietly(() => SplashScreen.preventAutoHideAsync());

@@ -278,7 +278,7 @@ export function LoginScreen({
         <YStack flex={1} p="$5" justify="space-between">
           <YStack items="center" gap="$3" mt="$9">
             {logo}
-            <Text accessibilityRole="header" fontSize="$10" fontWeight="800" color="white" text="center" lineHeight={40}>
+            <Text {...a11yProps({ heading: 1 })} fontSize="$10" fontWeight="800" color="white" text="center" lineHeight={40}>
               {title}
             </Text>
             <Text fontSize="$4" color="white" opacity={0.85} text="center" maxW={300}>
@@ -345,7 +345,7 @@ export function LoginScreen({
           {logo ? <YStack mb="$3">{logo}</YStack> : null}
           {hero ? <YStack mb="$2">{hero}</YStack> : null}
           <Text
-            accessibilityRole="header"
+            {...a11yProps({ heading: 1 })}
             fontSize={editorial ? '$10' : '$9'}
             fontFamily={editorial ? '$heading' : undefined}
             fontWeight="700"

@@ -9,6 +9,7 @@ import {
   type OnboardingStep,
   type OnboardingVariant,
 } from './onboarding';
+import { a11yProps } from '../forms/a11y';
 
 export type OnboardingCarouselProps = {
   steps: OnboardingStep[];
@@ -164,7 +165,7 @@ export function OnboardingCarousel({
                   {step.eyebrow}
                 </Text>
               ) : null}
-              <Text accessibilityRole="header" fontSize="$11" fontWeight="800" color="white" lineHeight={42}>
+              <Text {...a11yProps({ heading: 1 })} fontSize="$11" fontWeight="800" color="white" lineHeight={42}>
                 {step.title}
               </Text>
               <Text fontSize="$5" color="white" opacity={0.85} lineHeight={24}>
@@ -236,7 +237,7 @@ export function OnboardingCarousel({
               {step.eyebrow}
             </Text>
           ) : null}
-          <Text accessibilityRole="header" fontSize={editorial ? '$10' : '$9'} fontWeight="700" text="center">
+          <Text {...a11yProps({ heading: 1 })} fontSize={editorial ? '$10' : '$9'} fontWeight="700" text="center">
             {step.title}
           </Text>
           <Text fontSize="$4" color="$color11" text="center" maxW={300}>

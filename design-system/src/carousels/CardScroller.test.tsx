@@ -100,6 +100,25 @@ describe('CardScroller announcement', () => {
   });
 });
 
+describe('CardScroller announcement after the data changes', () => {
+  const rerenderWith = (view: ReturnType<typeof renderScroller>, data: string[]) =>
+    view.rerender(
+      <CardScroller<string> data={data} renderItem={(item) => <Text>{item}</Text>} accessibilityLabel="Featured plans" />,
+    );
+
+  test.each<[string, number, number | null, number, string]>([
+    ['data arriving later starts at its middle card', 0, null, 5, 'Card 3 of 5'],
+    ['a shorter list leaves the last card shown', 5, 99999, 2, 'Card 2 of 2'],
+    ['a longer list follows the move to its new start card', 3, 0, 5, 'Card 3 of 5'],
+  ])('%s', (_name, before, settledAt, after, value) => {
+    const view = renderScroller({ data: cards(before) });
+    if (settledAt !== null) settleAt(settledAt);
+    rerenderWith(view, cards(after));
+    act(() => jest.advanceTimersByTime(0));
+    expect(scroller()).toHaveAccessibilityValue({ text: value });
+  });
+});
+
 describe('CardScroller emphasis', () => {
   // At offset 0 the third card is two strides from the centre.
   const third = () => getAnimatedStyle(screen.getAllByTestId('card-scroller-cell')[2]);

@@ -20,6 +20,7 @@ import {
   startIndex,
   startInset,
 } from './cardScrollerGeometry';
+import { a11yProps } from '../forms/a11y';
 
 export type CardScrollerProps<T> = {
   data: T[];
@@ -86,7 +87,14 @@ export function CardScroller<T>({
   const inset = startInset(centred, windowWidth, cardWidth, paddingHorizontal);
   const start = startIndex(count, initialIndex);
 
-  const [shownIndex, setShownIndex] = useState(start);
+  const [shown, setShown] = useState({ index: start, start, count });
+  // Data that arrives later moves the list to its new start card, and a shorter
+  // list leaves it on its last card: the announced card follows either way.
+  if (shown.start !== start || shown.count !== count) {
+    const index = shown.start !== start ? start : Math.min(shown.index, Math.max(0, count - 1));
+    setShown({ index, start, count });
+  }
+  const shownIndex = shown.start === start && shown.count === count ? shown.index : start;
   const lastReported = useRef<number | null>(null);
   const listRef = useRef<FlatList<T>>(null);
   const offset = useSharedValue(0);
@@ -108,7 +116,7 @@ export function CardScroller<T>({
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = indexAtOffset(event.nativeEvent.contentOffset.x, stride, count);
-    setShownIndex(index);
+    setShown({ index, start, count });
     if (index !== lastReported.current) {
       lastReported.current = index;
       onIndexChange?.(index);
@@ -118,10 +126,11 @@ export function CardScroller<T>({
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: accessibilityValueText(shownIndex, count) }}
-      aria-valuetext={accessibilityValueText(shownIndex, count)}
+      {...a11yProps({
+        role: 'adjustable',
+        label: accessibilityLabel,
+        value: { text: accessibilityValueText(shownIndex, count) },
+      })}
     >
       {count === 0 ? (
         <View style={{ height: 1 }} />

@@ -42,4 +42,16 @@ describe('Carousel', () => {
     rerender(<Carousel snapToInterval={300}>{slides}</Carousel>);
     expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
   });
+
+  test.each([
+    ['false and null children are no pages', [<Text key="a">Only</Text>, false, null], 0],
+    ['two pages among empty slots give two dots', [null, <Text key="a">One</Text>, false, <Text key="b">Two</Text>], 2],
+  ])('%s', (_name, children, dots) => {
+    renderWithTheme(
+      <Carousel showIndicators snapToInterval={300}>
+        {children}
+      </Carousel>,
+    );
+    expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(dots);
+  });
 });

@@ -12,11 +12,12 @@ export type CarouselProps = {
 
 export function Carousel({ children, gap = '$3', snapToInterval, showIndicators = false }: CarouselProps) {
   const [page, setPage] = useState(0);
-  const count = Children.count(children);
+  // Only what draws is a page: `{cond && <Slide/>}` leaves false or null behind.
+  const count = Children.toArray(children).length;
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!snapToInterval) return;
-    setPage(Math.round(event.nativeEvent.contentOffset.x / snapToInterval));
+    setPage(Math.min(Math.max(0, count - 1), Math.round(event.nativeEvent.contentOffset.x / snapToInterval)));
   };
 
   return (

@@ -98,4 +98,15 @@ describe('DatePicker', () => {
     // February 2026 begins on a Sunday: no leading days
     expect(dayOf(dayButtons()[0])).toBe(1);
   });
+
+  test.each([
+    ['an explicit Monday start', 1, ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'], [26, 27, 28, 29, 30, 31, 1]],
+    ['no start given (Monday)', undefined, ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'], [26, 27, 28, 29, 30, 31, 1]],
+    ['a Sunday start', 0, ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], [1, 2, 3, 4, 5, 6, 7]],
+  ])('%s orders the header and the first week of February 2026', (_name, startDay, header, firstWeek) => {
+    renderWithTheme(<DatePicker value={new Date(2026, 1, 3)} startDay={startDay} />);
+    const shownHeader = screen.getAllByText(/^(Mo|Tu|We|Th|Fr|Sa|Su)$/).map((text) => text.props.children);
+    expect(shownHeader).toEqual(header);
+    expect(dayButtons().slice(0, 7).map(dayOf)).toEqual(firstWeek);
+  });
 });

@@ -162,9 +162,11 @@ describe('MultiStep hardware back button', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  test('on the first step without onCancel the press does nothing but is still handled', () => {
-    renderWithTheme(threeSteps());
+  test('on the first step without onCancel the press goes on to the navigator', () => {
+    renderWithTheme(threeSteps({ initialIndex: 1 }));
     expect(pressHardwareBack()).toBe(true);
+    expect(screen.getByText('account 1/3')).toBeTruthy();
+    expect(pressHardwareBack()).toBe(false);
     expect(screen.getByText('account 1/3')).toBeTruthy();
   });
 

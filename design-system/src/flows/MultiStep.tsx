@@ -127,13 +127,18 @@ export function MultiStep({
   const get = useCallback((key: string) => data.current[key], []);
 
   const latestBack = useRef(back);
+  // On the first step with nowhere of its own to go, the press belongs to the navigator.
+  const handlesBack = position > 0 || onCancel !== undefined;
+  const latestHandles = useRef(handlesBack);
   useEffect(() => {
     latestBack.current = back;
-  }, [back]);
+    latestHandles.current = handlesBack;
+  }, [back, handlesBack]);
 
   useEffect(() => {
-    // While the flow is shown, the back button walks the steps and never leaves the screen.
+    // While the flow is shown, the back button walks the steps, then cancels the flow when it can.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!latestHandles.current) return false;
       latestBack.current();
       return true;
     });

@@ -96,7 +96,7 @@ export function SettingsScreen({ header, sections }: SettingsScreenProps) {
                 fontWeight="600"
                 color="$color11"
                 textTransform="uppercase"
-                accessibilityRole="header"
+                {...a11yProps({ heading: 2 })}
               >
                 {section.title}
               </Text>

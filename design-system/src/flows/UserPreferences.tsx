@@ -164,7 +164,7 @@ export function UserPreferences({ sections }: UserPreferencesProps) {
       {sections.map((section) => (
         <YStack key={section.title} gap="$2">
           <YStack gap="$1" px="$4">
-            <Text fontSize="$2" fontWeight="600" color="$color11" textTransform="uppercase" accessibilityRole="header">
+            <Text fontSize="$2" fontWeight="600" color="$color11" textTransform="uppercase" {...a11yProps({ heading: 2 })}>
               {section.title}
             </Text>
             {section.description ? (

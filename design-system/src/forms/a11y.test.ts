@@ -34,6 +34,16 @@ describe('control role, label and value', () => {
     [{ role: 'radio' }, { accessibilityRole: 'radio' }, { role: 'radio' }],
     [{ label: 'Next month' }, { accessibilityLabel: 'Next month' }, { 'aria-label': 'Next month' }],
     [{}, {}, {}],
+    // Headings, ranges and hints are spelt the web's way in its build.
+    [{ heading: true }, { accessibilityRole: 'header' }, { role: 'heading', 'aria-level': 2 }],
+    [{ heading: 1, label: 'Inbox' },
+      { accessibilityRole: 'header', accessibilityLabel: 'Inbox' },
+      { role: 'heading', 'aria-level': 1, 'aria-label': 'Inbox' }],
+    [{ role: 'adjustable', value: { min: 0, max: 10, now: 5 } },
+      { accessibilityRole: 'adjustable', accessibilityValue: { min: 0, max: 10, now: 5 } },
+      { role: 'slider', 'aria-valuemin': 0, 'aria-valuemax': 10, 'aria-valuenow': 5 }],
+    [{ value: { text: 'Card 2 of 5' } }, { accessibilityValue: { text: 'Card 2 of 5' } }, { 'aria-valuetext': 'Card 2 of 5' }],
+    [{ hint: 'Tap to expand/collapse' }, { accessibilityHint: 'Tap to expand/collapse' }, { 'aria-description': 'Tap to expand/collapse' }],
   ] as const)('%j', (input, nativeProps, webProps) => {
     expect(native.a11yProps(input)).toStrictEqual(nativeProps);
     expect(web.a11yProps(input)).toStrictEqual(webProps);

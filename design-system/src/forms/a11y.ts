@@ -13,25 +13,45 @@ export type A11yStateInput = {
   expanded?: boolean;
 };
 
-/** Roles spelt the same in both vocabularies. */
-export type A11yRole = Extract<AccessibilityRole, Role>;
+/** Roles spelt the same in both vocabularies, and "adjustable" (the web's "slider"). */
+export type A11yRole = Extract<AccessibilityRole, Role> | 'adjustable';
+
+/** A range's bounds and position, and the text a reader speaks for it. */
+export type A11yValue = { min?: number; max?: number; now?: number; text?: string };
+
+/** Heading levels as the web counts them; a screen's title is 1. */
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 export type A11yPropsInput = {
   role?: A11yRole;
   label?: string;
   /** A spoken value, such as a column's sort order. */
   valueText?: string;
+  /** A range's bounds and position (sliders, rulers, scrollers). */
+  value?: A11yValue;
+  /** What a press does, read after the label. */
+  hint?: string;
+  /** Marks a heading, at this level (2 when `true`). */
+  heading?: boolean | HeadingLevel;
 };
 
 export function a11yState(state: A11yStateInput) {
   return { accessibilityState: state, ...ariaState(state) } as const;
 }
 
-/** Role, label and value; a prop left out is not set at all. */
-export function a11yProps({ role, label, valueText }: A11yPropsInput) {
+function spokenValue(value: A11yValue | undefined, valueText: string | undefined): A11yValue | undefined {
+  if (value === undefined && valueText === undefined) return undefined;
+  return { ...value, ...(valueText !== undefined && { text: valueText }) };
+}
+
+/** Role, label, value, hint and heading; a prop left out is not set at all. */
+export function a11yProps({ role, label, valueText, value, hint, heading }: A11yPropsInput) {
+  const spoken = spokenValue(value, valueText);
   return {
     ...(role !== undefined && { accessibilityRole: role }),
+    ...(heading && { accessibilityRole: 'header' as const }),
     ...(label !== undefined && { accessibilityLabel: label }),
-    ...(valueText !== undefined && { accessibilityValue: { text: valueText } }),
+    ...(spoken !== undefined && { accessibilityValue: spoken }),
+    ...(hint !== undefined && { accessibilityHint: hint }),
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
@@ -56,9 +56,15 @@ export function Expandable({
   const opacity = useSharedValue(defaultExpanded ? 1 : 0);
   const rotation = useSharedValue(defaultExpanded ? 180 : 0);
 
+  // The first measurement lands the body at its size with no animation: a block
+  // open at the start must show its body at once, whenever the layout arrives.
+  const measuredBefore = useRef(false);
+
   useEffect(() => {
     const target = { height: open ? (openHeight ?? 0) : 0, opacity: open ? 1 : 0, rotation: open ? 180 : 0 };
-    if (reduced) {
+    const firstMeasure = openHeight !== null && !measuredBefore.current;
+    if (openHeight !== null) measuredBefore.current = true;
+    if (reduced || firstMeasure) {
       height.value = target.height;
       opacity.value = target.opacity;
       rotation.value = target.rotation;
@@ -68,18 +74,14 @@ export function Expandable({
     height.value = withTiming(target.height, timed(duration));
     rotation.value = withTiming(target.rotation, timed(duration));
     opacity.value = withTiming(target.opacity, timed(open ? duration : closingFadeMs(duration)));
-    // The stored height only changes once, handled where it is measured.
+    // The shared values are stable handles, not inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open, duration, reduced]);
+  }, [open, duration, reduced, openHeight]);
 
   const onMeasure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     if (openHeight !== null || measured <= 0) return;
     setOpenHeight(measured);
-    if (open) {
-      height.set(measured);
-      opacity.set(1);
-    }
   };
 
   const contentStyle = useAnimatedStyle(() => ({ height: height.value, opacity: opacity.value }));
@@ -102,8 +104,7 @@ export function Expandable({
     >
       <XStack
         accessible
-        {...a11yProps({ role: 'button' })}
-        accessibilityHint="Tap to expand/collapse"
+        {...a11yProps({ role: 'button', hint: 'Tap to expand/collapse' })}
         {...a11yState({ expanded: open, disabled })}
         items="center"
         gap="$3"
@@ -136,29 +137,28 @@ export function Expandable({
           <ChevronDownIcon size={20} color="$color10" />
         </Animated.View>
       </XStack>
-      <Animated.View
-        testID="expandable-content"
-        pointerEvents={open ? 'auto' : 'none'}
-        style={[styles.clip, contentStyle]}
-      >
-        {openHeight !== null ? padded : null}
-      </Animated.View>
-      {openHeight === null ? (
-        <View
-          testID="expandable-measure"
-          pointerEvents="none"
-          style={styles.measure}
-          onLayout={onMeasure}
+      {/* The hidden copy is measured inside the body's own box, so a padded card measures its content at the width it is drawn at. */}
+      <View style={styles.body}>
+        <Animated.View
+          testID="expandable-content"
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[styles.clip, contentStyle]}
         >
-          {padded}
-        </View>
-      ) : null}
+          {openHeight !== null ? padded : null}
+        </Animated.View>
+        {openHeight === null ? (
+          <View testID="expandable-measure" pointerEvents="none" style={styles.measure} onLayout={onMeasure}>
+            {padded}
+          </View>
+        ) : null}
+      </View>
     </YStack>
   );
 }
 
 const styles = StyleSheet.create({
   padding: { paddingTop: 4, paddingBottom: 12 },
+  body: { position: 'relative' },
   clip: { overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
 });

@@ -84,7 +84,7 @@ export function AppHeader({
         {leftSlot}
         <YStack flex={1} items={centered ? 'center' : 'flex-start'}>
           {title ? (
-            <Text numberOfLines={1} fontSize="$6" fontWeight="700" role="heading" accessibilityRole="header">
+            <Text numberOfLines={1} fontSize="$6" fontWeight="700" role="heading" {...a11yProps({ heading: 1 })}>
               {title}
             </Text>
           ) : null}

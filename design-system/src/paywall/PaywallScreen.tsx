@@ -138,7 +138,7 @@ export function PaywallScreen({
               </Text>
             ) : null}
             {present(title) ? (
-              <Text accessibilityRole="header" fontSize="$9" fontWeight="800" color={c(roles.tone)} text="center">
+              <Text {...a11yProps({ heading: 1 })} fontSize="$9" fontWeight="800" color={c(roles.tone)} text="center">
                 {title}
               </Text>
             ) : null}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle, interpolateColor } from 'react-native-reanimated';
 
+import { zolConfig } from '../core/config';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { scrollTo, setUpPickerTests } from './pickerTestSetup';
 import { RulerScrubber, type RulerScrubberProps } from './RulerScrubber';
@@ -166,5 +168,25 @@ describe('RulerScrubber', () => {
     layOut();
     scrollBy(0, SPACING, 2 * SPACING);
     expect(mockHaptics.selectionAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('RulerScrubber tick colour', () => {
+  setUpPickerTests(mockHaptics);
+  const themeValue = (theme: string, token: string) =>
+    (zolConfig.themes as unknown as Record<string, Record<string, { val: string }>>)[theme][token].val;
+  // The colour a tick right under the indicator draws with, as the rendering thread writes it.
+  const asDrawn = (colour: string) => interpolateColor(0, [0, 72], [colour, '#9aa0a6']);
+
+  test.each([
+    ['the default accent on a light theme', 'light', undefined, themeValue('light', 'color')],
+    ['the default accent on a dark theme', 'dark', undefined, themeValue('dark', 'color')],
+    ['a colour accent', 'light', '#e11d48', '#e11d48'],
+  ])('%s fades from %s', (_name, theme, accent, expected) => {
+    renderWithTheme(<RulerScrubber min={0} max={10} value={0} onChange={jest.fn()} accent={accent} />, { theme });
+    fireEvent(screen.getByRole('adjustable'), 'layout', { nativeEvent: { layout: { width: 300, height: 96, x: 0, y: 0 } } });
+    flush();
+    const centred = screen.getAllByTestId('ruler-tick')[0];
+    expect(getAnimatedStyle(centred).backgroundColor).toBe(asDrawn(expected));
   });
 });

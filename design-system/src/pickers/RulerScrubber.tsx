@@ -31,6 +31,7 @@ import { getRulerScrubberHaptics } from '../core/optionalModules';
 import { giveSelectionTick } from './haptics';
 import { PickerReadout } from './PickerReadout';
 import { useThemeColours } from './themeColour';
+import { a11yProps } from '../forms/a11y';
 
 export type RulerScrubberProps = {
   min: number;
@@ -193,7 +194,8 @@ export function RulerScrubber({
 
   const readout = rulerReadout(value, step);
   const side = rulerSideInset(width, tickSpacing);
-  const tickAccent = accent.startsWith('$') ? '#ffffff' : accent;
+  // A token accent fades from the theme's own text colour, which stands out on light and dark themes alike.
+  const tickAccent = accent.startsWith('$') ? colours.step(['color', 'color12'], '#ffffff') : accent;
   const indicatorColour = colours.resolve(accent, '#ffffff');
   const still = reduceMotion || width === 0;
 
@@ -202,9 +204,7 @@ export function RulerScrubber({
       {showValue ? <PickerReadout text={readout} unit={unit} /> : null}
       <View
         accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={unit ? `${readout} ${unit}` : readout}
-        accessibilityValue={{ min, max, now: Number(readout) }}
+        {...a11yProps({ role: 'adjustable', label: unit ? `${readout} ${unit}` : readout, value: { min, max, now: Number(readout) } })}
         accessibilityActions={[
           { name: 'increment', label: 'Increase' },
           { name: 'decrement', label: 'Decrease' },

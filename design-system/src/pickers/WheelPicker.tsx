@@ -34,6 +34,7 @@ import { getWheelPickerHaptics } from '../core/optionalModules';
 import { giveSelectionTick } from './haptics';
 import { PickerReadout } from './PickerReadout';
 import { useThemeColours } from './themeColour';
+import { a11yProps } from '../forms/a11y';
 
 export type WheelOption<T> = { value: T; label: string };
 
@@ -195,8 +196,7 @@ export function WheelPicker<T>({
       {showValue ? <PickerReadout text={chosenLabel} unit={unitLabel} /> : null}
       <View
         accessible
-        accessibilityRole="adjustable"
-        accessibilityValue={{ text: chosenLabel }}
+        {...a11yProps({ role: 'adjustable', value: { text: chosenLabel } })}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={{ height }}

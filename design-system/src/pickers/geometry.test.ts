@@ -41,7 +41,11 @@ describe('ruler grid', () => {
     [3, 0, 0.1, 0.3], // 0.30000000000000004 without rounding
     [7, 0, 0.15, 1.05],
     [5, 40, 1, 45],
-    [1, 0, 2.5, 3], // whole-number rounding once the step is 1 or more
+    [1, 0, 2.5, 2.5], // a step of 1 or more keeps its own decimals
+    [3, 0, 2.5, 7.5],
+    [4, 0, 2.5, 10],
+    [2, 0.5, 2, 4.5], // and the minimum's
+    [3, 0, 1.1, 3.3],
     [2, -1, 0.5, 0],
   ])('index %p from %p by %p reads %p', (index, min, step, number) => {
     expect(rulerNumberAt(index, min, step)).toBe(number);
@@ -52,6 +56,8 @@ describe('ruler grid', () => {
     [7.25, 0.25, '7.3'],
     [72, 1, '72'],
     [72.4, 1, '72'],
+    [7.5, 2.5, '7.5'],
+    [10, 2.5, '10.0'],
   ])('readout of %p with step %p is %p', (value, step, text) => {
     expect(rulerReadout(value, step)).toBe(text);
   });

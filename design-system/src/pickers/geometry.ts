@@ -85,16 +85,29 @@ export function rulerIndexOf(value: number, min: number, step: number, count: nu
   return clampIndex(Math.round((value - min) / step), count);
 }
 
-/** The number a tick stands for, rid of float noise: two decimals for fine steps, whole otherwise. */
+/** Digits after the decimal point of a number as written (2.5 has one, 10 none). */
+export function decimalsOf(n: number): number {
+  if (!Number.isFinite(n)) return 0;
+  const [digits, exponent] = String(Math.abs(n)).split('e');
+  const fraction = digits.split('.')[1]?.length ?? 0;
+  return Math.max(0, fraction - Number(exponent ?? 0));
+}
+
+/**
+ * The number a tick stands for, rid of float noise: two decimals for fine
+ * steps; otherwise as many decimals as the step and the minimum carry, so a
+ * step of 2.5 gives 2.5, 5, 7.5 and not rounded wholes.
+ */
 export function rulerNumberAt(index: number, min: number, step: number): number {
   const raw = min + index * (isUsableStep(step) ? step : 0);
-  const scale = step < 1 ? 100 : 1;
+  const decimals = step < 1 ? 2 : Math.max(decimalsOf(step), decimalsOf(min));
+  const scale = 10 ** decimals;
   return Math.round(raw * scale) / scale;
 }
 
-/** The readout shows one decimal for fine steps and none otherwise. */
+/** The readout shows one decimal for fine steps and the step's own decimals otherwise. */
 export function rulerReadout(value: number, step: number): string {
-  return value.toFixed(step < 1 ? 1 : 0);
+  return value.toFixed(step < 1 ? 1 : decimalsOf(step));
 }
 
 /** Piecewise-linear through (at, value) stops, flat beyond the ends. */

@@ -1,10 +1,16 @@
 import { screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { colourKey, styleOf } from '../testing/styleOf';
 import { themeValue } from '../testing/themeValue';
-import { ZolAvatar, type ZolAvatarProps } from './ZolAvatar';
+import { avatarPixels } from './avatar';
+import { ZolAvatar } from './ZolAvatar';
+
+jest.mock('./avatar', () => {
+  const actual = jest.requireActual('./avatar');
+  return { ...actual, avatarPixels: jest.fn(actual.avatarPixels) };
+});
+beforeEach(() => jest.mocked(avatarPixels).mockClear());
 
 const circle = () => {
   const root = screen.toJSON();
@@ -38,18 +44,16 @@ describe('ZolAvatar', () => {
   });
 
   test('draws again only when uri, name or size changes', () => {
-    const renders = jest.fn();
-    const Probe = (props: ZolAvatarProps) => (
-      <Profiler id="avatar" onRender={renders}>
-        <ZolAvatar {...props} />
-      </Profiler>
-    );
-    const { rerender } = renderWithTheme(<Probe name="Ada" size="sm" />);
-    const drawn = () => renders.mock.calls.filter(([, phase, actual]) => phase === 'update' && actual > 0).length;
-    rerender(<Probe name="Ada" size="sm" />);
-    expect(drawn()).toBe(0);
-    rerender(<Probe name="Bea" size="sm" />);
-    expect(drawn()).toBe(1);
+    // Every draw works out the circle's size once: counting those calls counts draws, with no clock involved.
+    const draws = () => jest.mocked(avatarPixels).mock.calls.length;
+    const { rerender } = renderWithTheme(<ZolAvatar name="Ada" size="sm" />);
+    expect(draws()).toBe(1);
+    rerender(<ZolAvatar name="Ada" size="sm" />);
+    expect(draws()).toBe(1);
+    rerender(<ZolAvatar name="Bea" size="sm" />);
+    expect(draws()).toBe(2);
+    rerender(<ZolAvatar name="Bea" size="md" />);
+    expect(draws()).toBe(3);
     expect(screen.getByText('B')).toBeTruthy();
   });
 });

@@ -2,14 +2,21 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useBrand } from '@/theming/brand';
 import { browserViewport } from './geometry';
-import { ScreenshotImage } from './ScreenshotImage';
+import { ScreenshotImage, type ScreenshotFallback } from './ScreenshotImage';
 
-export type BrowserFrameProps = { width: number; source?: string; alt?: string; children?: ReactNode };
+export type BrowserFrameProps = {
+  width: number;
+  source?: string;
+  alt?: string;
+  /** Shown in place of a picture that fails to load. */
+  fallback?: ScreenshotFallback;
+  children?: ReactNode;
+};
 
 const CARD_SHADOW = '0px 26px 70px -38px rgba(15, 23, 42, 0.55), 0px 2px 8px 0px rgba(15, 23, 42, 0.06)';
 
 /** A browser card showing the top-left working area of a desktop screenshot. */
-export function BrowserFrame({ width, source, alt, children }: BrowserFrameProps) {
+export function BrowserFrame({ width, source, alt, fallback, children }: BrowserFrameProps) {
   const brand = useBrand();
   const view = browserViewport(width);
   return (
@@ -33,7 +40,7 @@ export function BrowserFrame({ width, source, alt, children }: BrowserFrameProps
         }}
       >
         {children ??
-          (source ? <ScreenshotImage uri={source} alt={alt} style={{ position: 'absolute', ...view.image }} /> : null)}
+          (source ? <ScreenshotImage uri={source} alt={alt} fallback={fallback} style={{ position: 'absolute', ...view.image }} /> : null)}
       </View>
     </View>
   );

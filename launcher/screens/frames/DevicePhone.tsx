@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
+import { decorativeImage } from './imageA11y';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { zolBrand } from '@/theming/brand';
 import { DEVICE_RATIO, FRAME_IMAGE_ASPECT, PHONE, pct, phoneBox } from './geometry';
-import { ScreenshotImage } from './ScreenshotImage';
+import { ScreenshotImage, type ScreenshotFallback } from './ScreenshotImage';
 
 const FRAME_ART = require('../../../assets/images/device/iphone-cosmic-orange-frame-tight-20261023.webp');
 const ISLAND_ART = require('../../../assets/images/device/iphone-status-island-20261023.webp');
@@ -15,6 +16,8 @@ export type DevicePhoneProps = {
   width: number;
   source?: string;
   alt?: string;
+  /** Shown in place of a picture that fails to load. */
+  fallback?: ScreenshotFallback;
   children?: ReactNode;
   bar?: StatusBarLook;
 };
@@ -22,7 +25,7 @@ export type DevicePhoneProps = {
 const DEFAULT_BAR: StatusBarLook = { bg: zolBrand.dark.background, ink: 'light' };
 
 /** A phone mock-up sized from its width: the screenshot (or children) under a status bar and the frame art. */
-export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }: DevicePhoneProps) {
+export function DevicePhone({ width, source, alt, fallback, children, bar = DEFAULT_BAR }: DevicePhoneProps) {
   const at = (percent: number) => pct(width, percent);
   const ink = bar.ink === 'dark' ? '#000000' : '#ffffff';
   const screen = phoneBox(width, PHONE.screen);
@@ -56,7 +59,7 @@ export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }:
         <View style={{ position: 'absolute', left: 0, right: 0, top: statusBarHeight, bottom: 0 }}>
           {children ??
             (source ? (
-              <ScreenshotImage uri={source} alt={alt} style={{ width: '100%', height: '100%' }} />
+              <ScreenshotImage uri={source} alt={alt} fallback={fallback} style={{ width: '100%', height: '100%' }} />
             ) : null)}
         </View>
         <View
@@ -78,6 +81,7 @@ export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }:
             9:41
           </Text>
           <Image
+            {...decorativeImage()}
             source={STATUS_ICONS_ART}
             tintColor={ink}
             contentFit="contain"
@@ -85,6 +89,7 @@ export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }:
           />
         </View>
         <Image
+          {...decorativeImage()}
           source={ISLAND_ART}
           contentFit="contain"
           pointerEvents="none"
@@ -92,6 +97,7 @@ export function DevicePhone({ width, source, alt, children, bar = DEFAULT_BAR }:
         />
       </View>
       <Image
+        {...decorativeImage()}
         source={FRAME_ART}
         contentFit="fill"
         pointerEvents="none"

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { zolBrand } from '@/theming/brand';
@@ -24,6 +24,15 @@ describe.each([
     const images = screen.UNSAFE_root.findAll((node) => node.props.source?.[0]?.uri === SHOT && typeof node.type === 'string');
     expect(images).toHaveLength(1);
     expect(images[0].props.accessible).toBe(false);
+  });
+
+  test('a picture that fails to load gives way to the kit mark on its tint, still labelled', () => {
+    const mark = { uri: 'https://content.test/marks/fitness.webp' };
+    renderScreen(<Frame width={200} source={SHOT} alt="Fitness kit, screen 1 of 3" fallback={{ mark, tint: '#2b1d12' }} />);
+    expect(screen.queryByTestId('screenshot-fallback')).toBeNull();
+    fireEvent(screen.getByLabelText('Fitness kit, screen 1 of 3'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(style(screen.getByTestId('screenshot-fallback'))).toMatchObject({ backgroundColor: '#2b1d12' });
+    expect(screen.getByLabelText('Fitness kit, screen 1 of 3').props.source).toEqual([expect.objectContaining(mark)]);
   });
 
   test('shows children in place of the screenshot', () => {

@@ -1,0 +1,2 @@
+// On the phone, focus is drawn by the platform; nothing to add.
+export function installFocusRing(): void {}

@@ -1,0 +1,23 @@
+// The web build of focusRing.ts. The browser's own ring is thin and takes the
+// control's colours, so it vanishes on the dark pill and primary buttons of the
+// light scheme. This one is thick and drawn outside the control, in the page's
+// text colour, so it stands out against the page around any control.
+import { zolBrand } from '@/theming/brand';
+
+const STYLE_ID = 'zol-focus-ring';
+
+export function focusRingCss(): string {
+  const ring = (colour: string) => `:focus-visible { outline: 3px solid ${colour} !important; outline-offset: 2px; }`;
+  return [
+    ring(zolBrand.light.foreground),
+    `@media (prefers-color-scheme: dark) { ${ring(zolBrand.dark.foreground)} }`,
+  ].join('\n');
+}
+
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = focusRingCss();
+  document.head.appendChild(style);
+}
