@@ -15,6 +15,9 @@ export const EXPORT_DIRS = {
   // The component gallery: a test-only build whose routes are e2e/gallery/app.
   gallery: join(ROOT, 'dist', 'gallery'),
   bench: join(ROOT, 'dist', 'bench'),
+  // The benchmark's yardstick: a bare expo-router app, the routes of
+  // scripts/fixtures/bare-app/app built with this project's packages.
+  benchBare: join(ROOT, 'dist', 'bench-bare'),
 };
 
 /** The first text of the first screen: it shows once the app has started. */
