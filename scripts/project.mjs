@@ -124,11 +124,13 @@ export async function ensureChromium() {
 /**
  * The production web export, with the extra EXPO_PUBLIC_* settings inlined.
  * Tree shaking is what keeps the design system's pass-through exports out of
- * the first screen's bundle, so every build takes the same flags.
+ * the first screen's bundle, so every build takes the same flags. `minify:
+ * false` saves a build whose output only a test reads the minifier's time.
  */
-export async function buildWebExport({ outDir, env = {} }) {
+export async function buildWebExport({ outDir, env = {}, minify = true }) {
   log(`Building the web export into ${outDir}`);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(minify ? [] : ['--no-minify'])];
+  await run('npx', args, {
     env: {
       CI: '1',
       EXPO_OFFLINE: '1',
