@@ -5,6 +5,9 @@ const config = getDefaultConfig(__dirname);
 
 // Lets Expo's production tree shaking drop the unused part of the design-system
 // entry point (it re-exports the whole toolkit and icon set).
+// The web build draws its faces from WOFF2 files (see launcher/shell/fontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
