@@ -1,4 +1,4 @@
-import { DialogProvider, ZOLProvider, ZolToastProvider } from '@zol/ui';
+import { DialogProvider, ZOLProvider, ZolToastProvider } from '@/design-system/root';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from './appConfig';
 import { FONT_FACES } from './fontFaces';
+import { removePageSplash } from './pageSplash';
 import { appQueryClient } from './queryClient';
 import { Shell } from './Shell';
 
@@ -26,7 +27,8 @@ function quietly(call: () => Promise<unknown> | void) {
 quietly(() => SplashScreen.preventAutoHideAsync());
 
 /**
- * The root of the route tree. Holds the splash until the six font faces have
+ * The root of the route tree. Holds the splash (on the web, the one the page
+ * itself draws) until the six font faces have
  * loaded or failed to (a missing face must not keep the app from starting),
  * then mounts the provider stack and lets the splash go.
  */
@@ -35,7 +37,9 @@ export default function RootLayout() {
   const ready = loaded || error != null;
 
   useEffect(() => {
-    if (ready) quietly(() => SplashScreen.hideAsync());
+    if (!ready) return;
+    quietly(() => SplashScreen.hideAsync());
+    removePageSplash();
   }, [ready]);
 
   if (!ready) return null;
