@@ -3,6 +3,9 @@ const { createHash } = require('node:crypto');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build draws its faces from WOFF2 files (see launcher/shell/fontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Lets Expo's production tree shaking drop the unused part of the design-system
 // entry point (it re-exports the whole toolkit and icon set).
 config.transformer.getTransformOptions = async () => ({

@@ -3,15 +3,18 @@ import { FIRST_SCREEN_TEXT, browserTest, pageBackgrounds, settle } from './harne
 
 const BACKGROUND = { dark: '#0a0a0a', light: '#fafaf9' };
 const OTHER = { dark: 'light', light: 'dark' };
+const BACKGROUND_RGB = { dark: 'rgb(10, 10, 10)', light: 'rgb(250, 250, 249)' };
 
-const FACES = [
-  'Geist_400Regular',
-  'GeistMono_400Regular',
-  'Inter_400Regular',
-  'Inter_500Medium',
-  'Inter_600SemiBold',
-  'Inter_700Bold',
+// Each family name the screens use, and the WOFF2 file the web build draws it from.
+const FACE_FILES = [
+  ['Geist_400Regular', 'geist-latin-400-normal'],
+  ['GeistMono_400Regular', 'geist-mono-latin-400-normal'],
+  ['Inter_400Regular', 'inter-latin-400-normal'],
+  ['Inter_500Medium', 'inter-latin-500-normal'],
+  ['Inter_600SemiBold', 'inter-latin-600-normal'],
+  ['Inter_700Bold', 'inter-latin-700-normal'],
 ];
+const FACES = FACE_FILES.map(([family]) => family);
 
 browserTest('the page is drawn on the brand background of the colour scheme', async ({ page, scheme, open }) => {
   await open('/');
@@ -32,11 +35,13 @@ browserTest('all six font faces are loaded before the first screen shows', async
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, FIRST_SCREEN_TEXT);
   await open('/');
-  const faces = await page.evaluate(async (families) => {
-    const files = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf'));
-    return Promise.all(
-      families.map(async (family) => {
-        const file = files.find((entry) => entry.name.includes(`/${family}.`));
+  const { faces, ttfs } = await page.evaluate(async (faceFiles) => {
+    const resources = performance.getEntriesByType('resource');
+    const files = resources.filter((entry) => entry.name.endsWith('.woff2'));
+    const ttfs = resources.filter((entry) => entry.name.endsWith('.ttf')).map((entry) => entry.name);
+    const faces = await Promise.all(
+      faceFiles.map(async ([family, stem]) => {
+        const file = files.find((entry) => entry.name.includes(`/${stem}.`));
         const decoded = await document.fonts.load(`16px "${family}"`);
         return {
           family,
@@ -46,11 +51,36 @@ browserTest('all six font faces are loaded before the first screen shows', async
         };
       }),
     );
-  }, FACES);
+    return { faces, ttfs };
+  }, FACE_FILES);
+  assert.deepEqual(ttfs, [], 'the web build fetches no TTF faces');
   assert.deepEqual(
     faces,
     FACES.map((family) => ({ family, registered: true, arrivedBeforeFirstText: true, decodes: true })),
   );
+});
+
+// The page itself draws the splash, so it is never blank while the code and
+// faces load: held at the first script, the page already shows the mark on
+// the brand background; once the launcher is up the splash is gone.
+browserTest('the page shows the splash until the launcher has rendered', async ({ page, scheme, open }) => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/entry-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const opened = open('/');
+  const splash = page.locator('#zol-splash');
+  await splash.locator('svg').waitFor({ state: 'visible' });
+  const drawn = await splash.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { background: getComputedStyle(element).backgroundColor, covers: box.width === innerWidth && box.height === innerHeight };
+  });
+  assert.deepEqual(drawn, { background: BACKGROUND_RGB[scheme], covers: true });
+  release();
+  await opened;
+  await splash.waitFor({ state: 'detached' });
 });
 
 browserTest('switching the system colour scheme turns the theme over at once', async ({ page, scheme, open }) => {

@@ -2,8 +2,25 @@
 // driving so they can be checked on their own.
 
 export const KB = 1024;
-/** The first route's JavaScript, gzip, must stay at or under this. */
-export const FIRST_ROUTE_GZIP_BUDGET = 600 * KB;
+
+/**
+ * The goals, as ratios against a bare expo-router app of the same SDK built
+ * and loaded in the same run (absolute times on a shared machine are noise),
+ * plus Lighthouse's mobile score and the kits' scrolling.
+ */
+export const GOALS = {
+  /** first route's JavaScript, gzip, over the bare app's */
+  firstRouteGzipRatio: 1.6,
+  /** median time to the first text at 4× CPU, over the bare app's */
+  firstTextRatio4x: 2,
+  /** Lighthouse mobile performance score on "/", 0–100 */
+  lighthouseScore: 80,
+  /** 95th-percentile frame time while scrolling a kit's longest list at 4× CPU */
+  scrollFrameP95Ms: 33,
+};
+
+/** The CPU rate whose first-text times the ratio goal compares. */
+export const GOAL_CPU_RATE = 4;
 
 /** median, min and max of a non-empty list; an even count takes the mean of the middle two. */
 export function summarise(values) {
@@ -12,6 +29,21 @@ export function summarise(values) {
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** The nearest-rank percentile (0 < p ≤ 100) of a non-empty list. */
+export function percentile(values, p) {
+  if (values.length === 0) throw new Error('no values for a percentile');
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.ceil((p / 100) * sorted.length);
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+}
+
+/** The gaps between successive frame timestamps. */
+export function frameTimes(timestamps) {
+  const gaps = [];
+  for (let index = 1; index < timestamps.length; index += 1) gaps.push(timestamps[index] - timestamps[index - 1]);
+  return gaps;
 }
 
 export function formatBytes(bytes) {
@@ -26,41 +58,167 @@ function table(header, rows) {
   return [line(header), widths.map((width) => '-'.repeat(width)).join('   '), ...rows.map(line)].join('\n');
 }
 
+const ms = (value) => `${Math.round(value)} ms`;
+
+function medianAt(loads, rate) {
+  const load = loads.find((entry) => entry.rate === rate);
+  return load ? summarise(load.timesMs).median : null;
+}
+
 /**
- * sizes: { firstRoute, allJs, allAssets }, each { files, raw, gzip };
- * loads: [{ rate, runs, timesMs: number[], heapBytes: number[] }]; text: the awaited text.
+ * One goal line: its label, the measured value (null when it could not be
+ * measured, which fails the goal rather than passing it) and the limit.
+ * `atMost` goals pass at or under the limit, the others at or over it.
  */
-export function renderReport({ sizes, loads, text }) {
-  const sizeRows = [
+export function goal(label, value, limit, { atMost = true, format = (n) => n.toFixed(2) } = {}) {
+  const met = value !== null && Number.isFinite(value) && (atMost ? value <= limit : value >= limit);
+  const shown = value === null || !Number.isFinite(value) ? 'not measured' : format(value);
+  return { label, met, text: `${label}: ${shown} ${atMost ? '≤' : '≥'} ${format(limit)} — ${met ? 'met' : 'MISSED'}` };
+}
+
+/** The app's result against the bare app's, as goal lines. */
+export function appGoals({ app, bare }) {
+  const appTime = medianAt(app.loads, GOAL_CPU_RATE);
+  const bareTime = medianAt(bare.loads, GOAL_CPU_RATE);
+  const timeRatio = appTime !== null && bareTime ? appTime / bareTime : null;
+  const sizeRatio = bare.sizes.firstRoute.gzip > 0 ? app.sizes.firstRoute.gzip / bare.sizes.firstRoute.gzip : null;
+  return [
+    goal('first route JS, gzip, × the bare app', sizeRatio, GOALS.firstRouteGzipRatio),
+    goal(`first text at ${GOAL_CPU_RATE}× CPU, × the bare app`, timeRatio, GOALS.firstTextRatio4x),
+    goal('Lighthouse mobile performance on "/"', app.lighthouse?.score ?? null, GOALS.lighthouseScore, {
+      atMost: false,
+      format: (n) => String(Math.round(n)),
+    }),
+  ];
+}
+
+/**
+ * One measured kit: { slug, js: { files, raw, gzip }, loads: [{ rate, timesMs }],
+ * frameP95Ms } with frameP95Ms null when its list could not be scrolled.
+ */
+export function kitGoals(kits) {
+  return kits.map((kit) =>
+    goal(`${kit.slug}: list scroll frame p95 at ${GOAL_CPU_RATE}× CPU`, kit.frameP95Ms, GOALS.scrollFrameP95Ms, {
+      format: ms,
+    }),
+  );
+}
+
+function sizeTable(name, sizes) {
+  const rows = [
     [`first route JS (${sizes.firstRoute.files} files)`, sizes.firstRoute],
     [`all JS (${sizes.allJs.files} files)`, sizes.allJs],
     [`all assets (${sizes.allAssets.files} files)`, sizes.allAssets],
   ].map(([label, size]) => [label, formatBytes(size.raw), formatBytes(size.gzip)]);
+  return table([`${name}: size`, 'raw', 'gzip'], rows);
+}
 
-  const loadRows = loads.map(({ rate, runs, timesMs, heapBytes }) => {
+function loadTable(name, loads, text) {
+  const rows = loads.map(({ rate, runs, timesMs, heapBytes }) => {
     const time = summarise(timesMs);
     return [
       `CPU ${rate}× (${runs} cold loads)`,
-      `${Math.round(time.median)} ms`,
-      `${Math.round(time.min)} ms`,
-      `${Math.round(time.max)} ms`,
-      formatBytes(summarise(heapBytes).median),
+      ms(time.median),
+      ms(time.min),
+      ms(time.max),
+      heapBytes?.length ? formatBytes(summarise(heapBytes).median) : '—',
     ];
   });
+  return table([`${name}: navigation → "${text}"`, 'median', 'min', 'max', 'JS heap (median)'], rows);
+}
 
-  const within = sizes.firstRoute.gzip <= FIRST_ROUTE_GZIP_BUDGET;
-  const budget = `Budget: first route JS ${formatBytes(sizes.firstRoute.gzip)} gzip ≤ ${formatBytes(FIRST_ROUTE_GZIP_BUDGET)} — ${
-    within ? 'within budget' : 'OVER BUDGET'
-  }`;
+const LIGHTHOUSE_METRICS = [
+  ['first contentful paint', 'fcpMs', ms],
+  ['largest contentful paint', 'lcpMs', ms],
+  ['speed index', 'speedIndexMs', ms],
+  ['total blocking time', 'tbtMs', ms],
+  ['cumulative layout shift', 'cls', (n) => n.toFixed(3)],
+];
 
+function lighthouseTable(results) {
+  const shown = (value, format) => (value === null || value === undefined ? '—' : format(value));
+  const rows = [
+    ['performance score', ...results.map(({ lighthouse }) => shown(lighthouse?.score, (n) => String(Math.round(n))))],
+    ...LIGHTHOUSE_METRICS.map(([label, key, format]) => [label, ...results.map(({ lighthouse }) => shown(lighthouse?.[key], format))]),
+  ];
+  return table(['Lighthouse mobile, "/"', ...results.map(({ name }) => name)], rows);
+}
+
+function kitTable(kits) {
+  if (kits.length === 0) return 'Native kits: none listed in scripts/bench-kits.mjs yet.';
+  const rates = [...new Set(kits.flatMap((kit) => kit.loads.map((load) => load.rate)))].sort((a, b) => a - b);
+  const rows = kits.map((kit) => [
+    kit.slug,
+    kit.js ? `${formatBytes(kit.js.gzip)} (${kit.js.files})` : '—',
+    ...rates.map((rate) => {
+      const time = medianAt(kit.loads, rate);
+      return time === null ? '—' : ms(time);
+    }),
+    kit.frameP95Ms === null ? '—' : ms(kit.frameP95Ms),
+  ]);
+  return table(
+    ['"Open the app" → first text', 'JS fetched, gzip (files)', ...rates.map((rate) => `CPU ${rate}× median`), `scroll p95 @${GOAL_CPU_RATE}×`],
+    rows,
+  );
+}
+
+/**
+ * app and bare: { name, sizes: { firstRoute, allJs, allAssets } each
+ * { files, raw, gzip }, loads: [{ rate, runs, timesMs, heapBytes }], text,
+ * lighthouse: { score, fcpMs, lcpMs, speedIndexMs, tbtMs, cls } | null };
+ * kits: see kitGoals. `within` is true when every goal is met.
+ */
+export function renderReport({ app, bare, kits = [] }) {
+  const goals = [...appGoals({ app, bare }), ...kitGoals(kits)];
   return {
-    within,
+    within: goals.every((line) => line.met),
+    goals,
     text: [
-      table(['size', 'raw', 'gzip'], sizeRows),
+      sizeTable(app.name, app.sizes),
       '',
-      table([`navigation → "${text}"`, 'median', 'min', 'max', 'JS heap (median)'], loadRows),
+      sizeTable(bare.name, bare.sizes),
       '',
-      budget,
+      loadTable(app.name, app.loads, app.text),
+      '',
+      loadTable(bare.name, bare.loads, bare.text),
+      '',
+      lighthouseTable([app, bare]),
+      '',
+      kitTable(kits),
+      '',
+      'Goals:',
+      ...goals.map((line) => `  ${line.text}`),
     ].join('\n'),
   };
+}
+
+/**
+ * What is wrong with the rows of BENCH_KITS, one message each (empty when
+ * they are all usable): a slug the launcher can route to, appearing once, a
+ * first text, and a longest list with an in-app path and a row text.
+ */
+export function kitRowProblems(rows) {
+  if (!Array.isArray(rows)) return ['BENCH_KITS is not a list'];
+  const problems = [];
+  const seen = new Set();
+  const text = (value) => typeof value === 'string' && value.trim() !== '';
+  rows.forEach((row, index) => {
+    const where = `BENCH_KITS[${index}]${row && text(row.slug) ? ` (${row.slug})` : ''}`;
+    if (!row || typeof row !== 'object') {
+      problems.push(`${where}: not an object`);
+      return;
+    }
+    if (!text(row.slug) || !/^[a-z0-9-]+$/.test(row.slug)) problems.push(`${where}: slug must be lower-case letters, digits and dashes`);
+    else if (seen.has(row.slug)) problems.push(`${where}: slug listed twice`);
+    else seen.add(row.slug);
+    if (!text(row.firstText)) problems.push(`${where}: firstText is missing`);
+    const list = row.longestList;
+    if (!list || typeof list !== 'object') problems.push(`${where}: longestList is missing`);
+    else {
+      if (!text(list.path) || !list.path.startsWith('/') || list.path.startsWith('//'))
+        problems.push(`${where}: longestList.path must be an in-app path starting with one "/"`);
+      if (!text(list.rowText)) problems.push(`${where}: longestList.rowText is missing`);
+    }
+  });
+  return problems;
 }

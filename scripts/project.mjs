@@ -15,6 +15,9 @@ export const EXPORT_DIRS = {
   // The component gallery: a test-only build whose routes are e2e/gallery/app.
   gallery: join(ROOT, 'dist', 'gallery'),
   bench: join(ROOT, 'dist', 'bench'),
+  // The benchmark's yardstick: a bare expo-router app, the routes of
+  // scripts/fixtures/bare-app/app built with this project's packages.
+  benchBare: join(ROOT, 'dist', 'bench-bare'),
 };
 
 /** The first text of the first screen: it shows once the app has started. */
@@ -121,11 +124,13 @@ export async function ensureChromium() {
 /**
  * The production web export, with the extra EXPO_PUBLIC_* settings inlined.
  * Tree shaking is what keeps the design system's pass-through exports out of
- * the first screen's bundle, so every build takes the same flags.
+ * the first screen's bundle, so every build takes the same flags. `minify:
+ * false` saves a build whose output only a test reads the minifier's time.
  */
-export async function buildWebExport({ outDir, env = {} }) {
+export async function buildWebExport({ outDir, env = {}, minify = true }) {
   log(`Building the web export into ${outDir}`);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(minify ? [] : ['--no-minify'])];
+  await run('npx', args, {
     env: {
       CI: '1',
       EXPO_OFFLINE: '1',

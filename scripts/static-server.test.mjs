@@ -4,7 +4,8 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { serveStatic } from './static-server.mjs';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { pickEncoding, serveStatic } from './static-server.mjs';
 
 // A tiny export: the page, one bundle, one nested asset, and a secret beside
 // (not inside) the served folder that no request may reach.
@@ -14,6 +15,10 @@ mkdirSync(join(root, '_expo', 'static'), { recursive: true });
 mkdirSync(join(root, 'docs'));
 writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
 writeFileSync(join(root, '_expo', 'static', 'entry.js'), 'console.log(1)');
+// Big enough that compressing it plainly pays.
+const bundle = `${'export const row = "Six real apps.";\n'.repeat(400)}`;
+writeFileSync(join(root, '_expo', 'static', 'bundle.js'), bundle);
+writeFileSync(join(root, 'mark.png'), Buffer.alloc(2048, 7));
 writeFileSync(join(root, 'player.wasm'), Buffer.from([0, 97, 115, 109]));
 writeFileSync(join(root, 'docs', 'index.html'), '<p>docs</p>');
 writeFileSync(join(outer, 'secret.txt'), 'secret');
@@ -29,13 +34,23 @@ after(async () => {
 
 // node:http sends the path as written; fetch would fold the dot segments
 // away before they ever reached the server.
-function get(path, method = 'GET') {
+function get(path, method = 'GET', headers = {}) {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${server.origin}/`, { path, method }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body }));
+    const req = http.request(`${server.origin}/`, { path, method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode,
+          type: res.headers['content-type'],
+          encoding: res.headers['content-encoding'],
+          length: Number(res.headers['content-length']),
+          vary: res.headers.vary,
+          bytes,
+          body: bytes.toString('utf8'),
+        });
+      });
     });
     req.once('error', reject);
     req.end();
@@ -81,5 +96,65 @@ describe('static server', () => {
     assert.equal(head.body, '');
     const post = await get('/', 'POST');
     assert.equal(post.status, 405);
+  });
+});
+
+describe('pickEncoding', () => {
+  const cases = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0', null],
+    ['identity', null],
+    ['', null],
+    [undefined, null],
+  ];
+  for (const [header, expected] of cases) {
+    test(`${JSON.stringify(header)} → ${expected}`, () => {
+      assert.equal(pickEncoding(header), expected);
+    });
+  }
+});
+
+describe('compressed answers', () => {
+  const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+  for (const encoding of ['br', 'gzip']) {
+    test(`sends JavaScript as ${encoding} that decodes to the file, twice alike`, async () => {
+      for (let round = 0; round < 2; round += 1) {
+        const response = await get('/_expo/static/bundle.js', 'GET', { 'accept-encoding': encoding });
+        assert.equal(response.status, 200);
+        assert.equal(response.encoding, encoding);
+        assert.equal(response.vary, 'Accept-Encoding');
+        assert.equal(response.length, response.bytes.length);
+        assert.ok(response.bytes.length < bundle.length / 4, `${response.bytes.length} bytes sent`);
+        assert.equal(decoders[encoding](response.bytes).toString('utf8'), bundle);
+      }
+    });
+  }
+
+  test('a deep link gets the page compressed too', async () => {
+    const response = await get('/kit/booking', 'GET', { 'accept-encoding': 'gzip' });
+    assert.equal(response.encoding, 'gzip');
+    assert.equal(gunzipSync(response.bytes).toString('utf8'), '<div id="root"></div>');
+  });
+
+  test('a client that asks for none gets the plain file', async () => {
+    const response = await get('/_expo/static/bundle.js');
+    assert.equal(response.encoding, undefined);
+    assert.equal(response.body, bundle);
+  });
+
+  test('leaves already-compressed formats as they are', async () => {
+    const response = await get('/mark.png', 'GET', { 'accept-encoding': 'br, gzip' });
+    assert.equal(response.encoding, undefined);
+    assert.equal(response.bytes.length, 2048);
+  });
+
+  test('HEAD gives the compressed length without a body', async () => {
+    const response = await get('/_expo/static/bundle.js', 'HEAD', { 'accept-encoding': 'br' });
+    assert.equal(response.encoding, 'br');
+    assert.ok(response.length > 0 && response.length < bundle.length);
+    assert.equal(response.bytes.length, 0);
   });
 });

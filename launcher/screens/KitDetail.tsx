@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { ArrowUpRight, ChevronLeft } from 'lucide-react-native';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useState } from 'react';
 import {
   Pressable,

@@ -1,4 +1,4 @@
-import { DialogProvider, ZOLProvider, ZolToastProvider } from '@zol/ui';
+import { DialogProvider, ZOLProvider, ZolToastProvider } from '@/design-system/root';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from './appConfig';
 import { FONT_FACES } from './fontFaces';
 import { installFocusRing } from './focusRing';
+import { removePageSplash } from './pageSplash';
 import { appQueryClient } from './queryClient';
 import { Shell } from './Shell';
 
@@ -29,7 +30,8 @@ installFocusRing();
 quietly(() => SplashScreen.preventAutoHideAsync());
 
 /**
- * The root of the route tree. Holds the splash until the six font faces have
+ * The root of the route tree. Holds the splash (on the web, the one the page
+ * itself draws) until the six font faces have
  * loaded or failed to (a missing face must not keep the app from starting),
  * then mounts the provider stack and lets the splash go.
  */
@@ -38,7 +40,9 @@ export default function RootLayout() {
   const ready = loaded || error != null;
 
   useEffect(() => {
-    if (ready) quietly(() => SplashScreen.hideAsync());
+    if (!ready) return;
+    quietly(() => SplashScreen.hideAsync());
+    removePageSplash();
   }, [ready]);
 
   if (!ready) return null;

@@ -1,4 +1,4 @@
-import { Theme } from '@zol/ui';
+import { Theme } from '@/design-system/root';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';

@@ -1,7 +1,7 @@
 // The design-system configuration of the whole app, built once at load: the
 // toolkit's stock configuration with the brand-rewritten and kit themes, and
 // the app's five fonts over the stock font slots.
-import { createFont, createZOLConfig, zolBaseConfig } from '@zol/ui';
+import { createFont, createZOLConfig, zolBaseConfig } from '@/design-system/root';
 
 import { withKitThemes } from '@/theming/kitThemes';
 

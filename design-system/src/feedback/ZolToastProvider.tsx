@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence, SizableText, XStack, YStack } from 'tamagui';
-import { ICONS } from '../core/icons';
+import { TOAST_ICONS } from './toastIcons';
 import { toastSlot, type ShowToast } from './hostSlots';
 import { buildToastItem, createToastId, toastLook, toastOptionsFrom, type ToastItem, type ToastOptions } from './toastModel';
 
@@ -12,7 +12,7 @@ const hidden = { opacity: 0, y: -20, scale: 0.95 } as const;
 
 function Toast({ item, onClose }: { item: ToastItem; onClose: (id: string) => void }) {
   const look = toastLook(item.variant);
-  const Glyph = ICONS[look.icon];
+  const Glyph = TOAST_ICONS[look.icon];
   return (
     <XStack
       width="100%"
@@ -52,7 +52,7 @@ function Toast({ item, onClose }: { item: ToastItem; onClose: (id: string) => vo
         pressStyle={{ opacity: 0.5 }}
         onPress={() => onClose(item.id)}
       >
-        <ICONS.close size={16} color="$color11" />
+        <TOAST_ICONS.close size={16} color="$color11" />
       </XStack>
     </XStack>
   );

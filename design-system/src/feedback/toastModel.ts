@@ -1,4 +1,4 @@
-import type { IconName } from '../core/icons';
+import type { ToastIconName } from './toastIcons';
 
 export type ToastVariant = 'default' | 'success' | 'error' | 'warning';
 
@@ -52,7 +52,7 @@ export function toastOptionsFrom(second?: string | ToastOptions): ToastOptions |
   return typeof second === 'string' ? { variant: second as ToastVariant } : second;
 }
 
-export type ToastLook = { bg: string; border: string; icon: IconName; iconColor: string };
+export type ToastLook = { bg: string; border: string; icon: ToastIconName; iconColor: string };
 
 export const TOAST_LOOKS: Record<ToastVariant, ToastLook> = {
   default: { bg: '$color3', border: '$color6', icon: 'info', iconColor: '$color11' },
