@@ -15,6 +15,9 @@ export const settings = {
   contentServerUrl: setting(process.env.EXPO_PUBLIC_CONTENT_SERVER_URL, 'https://cdn.zolmere.com'),
   aiDemoUrl: setting(process.env.EXPO_PUBLIC_AI_DEMO_URL, 'https://ai-agent.demo.zolmere.com'),
   saasDemoUrl: setting(process.env.EXPO_PUBLIC_SAAS_DEMO_URL, 'https://saas-dashboard.demo.zolmere.com'),
+  // Fitness kit: its API (a development server; demo mode never calls it) and the demo account.
+  fitnessApiUrl: setting(process.env.EXPO_PUBLIC_FITNESS_API_URL, 'http://127.0.0.1:3001'),
+  fitnessDemoEmail: setting(process.env.EXPO_PUBLIC_FITNESS_DEMO_EMAIL, 'demo@fitness.zolmere.com'),
 } as const;
 
 export { setting };

@@ -5,7 +5,7 @@ import { localDayKey } from './dayMath';
 function freshStore(): typeof Store {
   let store: typeof Store | undefined;
   jest.isolateModules(() => {
-    store = jest.requireActual('./demoStore');
+    store = jest.requireActual<typeof Store>('./demoStore');
   });
   return store!;
 }
