@@ -47,7 +47,7 @@ describe('request building', () => {
     [[['from', '2026-03-01'], ['to', '']], '/api/workouts?from=2026-03-01'],
     [[['from', null], ['to', undefined]], '/api/workouts?'],
     [[['from', 'a b&c'], ['to', 'z']], '/api/workouts?from=a+b%26c&to=z'],
-  ] as const)('query %j', (params, path) => expect(withQuery('/api/workouts', [...params])).toBe(path));
+  ] as [[string, string | null | undefined][], string][])('query %j', (params, path) => expect(withQuery('/api/workouts', params)).toBe(path));
 
   test('ids are one encoded path segment', () => {
     expect(idPath('/api/workouts', '../users/me?x=1')).toBe('/api/workouts/..%2Fusers%2Fme%3Fx%3D1');
