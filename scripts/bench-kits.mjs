@@ -4,4 +4,6 @@
 // which the benchmark scrolls at 4x CPU. Each kit adds its row when it lands.
 //
 //   { slug: 'fitness', firstText: '...', longestList: { path: '/fitness/...', rowText: '...' } }
-export const BENCH_KITS = [];
+export const BENCH_KITS = [
+  { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/summary', rowText: '18 min · 73 cal · 1.62 km' } },
+];

@@ -153,7 +153,6 @@ const q = JSON.stringify;
 const setOf = (id) => Object.keys(GLYPHS)
   .map((name) => `    ${q(name)}: require(${q(`../assets/vinyl/${id}/${name}.webp`)}),`).join('\n');
 const table = `// Written by scripts/draw-fitness-art.mjs; draw the art again rather than editing this file.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export const PALETTE_ART: Record<string, Record<string, ImageSourcePropType>> = {

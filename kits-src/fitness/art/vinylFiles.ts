@@ -1,5 +1,4 @@
 // Written by scripts/draw-fitness-art.mjs; draw the art again rather than editing this file.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export const PALETTE_ART: Record<string, Record<string, ImageSourcePropType>> = {

@@ -20,12 +20,13 @@ export function useCountUp(target: number, { duration = motion.slow, easing = ea
   const [shown, setShown] = useState(animates ? 0 : target);
   const shownRef = useRef(shown);
   const easingRef = useRef(easing);
-  easingRef.current = easing;
+  useEffect(() => {
+    easingRef.current = easing;
+  });
 
   useEffect(() => {
     if (!animates) {
       shownRef.current = target;
-      setShown(target);
       return;
     }
     const from = shownRef.current;
@@ -42,5 +43,6 @@ export function useCountUp(target: number, { duration = motion.slow, easing = ea
     return () => cancelAnimationFrame(frame);
   }, [target, duration, animates]);
 
-  return countText(shown, decimals);
+  // Without motion the target shows at once, on first show and after every change.
+  return countText(animates ? shown : target, decimals);
 }

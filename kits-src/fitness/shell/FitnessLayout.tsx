@@ -1,9 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Theme } from '@zol/ui';
+import { Theme, YStack } from '@zol/ui';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { View } from 'react-native';
 
 import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
 import { pickStaticTokens } from '@/theming/kits/fitness';
@@ -26,7 +25,7 @@ function Shell() {
       <Theme name={isDark ? 'dark' : 'light'}>
         <Theme name={palette.accent as never}>
           <ThemePickerLiftProvider>
-            <View style={{ flex: 1, backgroundColor: t.bg }}>
+            <YStack flex={1} backgroundColor={t.bg as never}>
               <StatusBar style={isDark ? 'light' : 'dark'} />
               <KitChrome
                 kit={FITNESS_KIT}
@@ -37,7 +36,7 @@ function Shell() {
                   <Stack.Screen name="(home)" />
                 </Stack>
               </KitChrome>
-            </View>
+            </YStack>
           </ThemePickerLiftProvider>
         </Theme>
       </Theme>

@@ -1,9 +1,9 @@
 // The theme picker. The kit shows it in the chrome strip: a round trigger
 // that opens a panel of palette chips and the dark-mode switch in a modal.
 import { Moon, Sun } from 'lucide-react-native';
-import { Pressable, ZolSwitch } from '@zol/ui';
+import { Pressable, YStack, ZolSwitch } from '@zol/ui';
 import { usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,9 +20,8 @@ export type ThemePickerPlacement = 'floating' | 'bar' | 'header' | 'chrome';
 export function FabChip({ p, active, onPress }: { p: Palette; active: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={p.name}
-      accessibilityState={{ selected: active }}
+      role="button"
+      aria-label={p.name}
       aria-pressed={active}
       onPress={onPress}
       width="25%"
@@ -49,7 +48,8 @@ function Panel() {
   const t = pickStaticTokens(theme.isDark);
   const Glyph = theme.isDark ? Moon : Sun;
   return (
-    <View
+    <YStack
+      theme={theme.isDark ? 'dark' : 'light'}
       style={{ width: 300, gap: 12, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: t.border, backgroundColor: t.bgElevated,
         shadowColor: '#000', shadowOpacity: 0.4, shadowRadius: 20, shadowOffset: { width: 0, height: 8 } }}
     >
@@ -65,16 +65,19 @@ function Panel() {
           <FabChip key={p.id} p={p} active={p.id === theme.palette.id} onPress={() => theme.setPaletteId(p.id)} />
         ))}
       </View>
-    </View>
+    </YStack>
   );
 }
 
 export function FloatingThemePicker({ placement = 'floating' }: { placement?: ThemePickerPlacement }) {
-  const [open, setOpen] = useState(false);
+  // The panel belongs to the address it was opened on: a new path closes it.
   const path = usePathname();
+  const [openOn, setOpenOn] = useState<string | null>(null);
+  const open = openOn === path;
+  const setOpen = (next: boolean | ((was: boolean) => boolean)) =>
+    setOpenOn((typeof next === 'function' ? next(open) : next) ? path : null);
   const insets = useSafeAreaInsets();
   const { isDark } = useThemeColor();
-  useEffect(() => setOpen(false), [path]);
 
   const size = placement === 'chrome' ? 30 : placement === 'floating' ? 48 : placement === 'bar' ? 40 : 44;
   return (

@@ -1,7 +1,7 @@
 // The fitness theme state: palette and dark flag, read synchronously from
 // the secure store during the first render, so the kit's first frame already
 // has the stored look and nothing waits.
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { initialEmbedTheme, onEmbedTheme } from '@/launcher/kit-utils';
 
@@ -35,7 +35,7 @@ function readInitial() {
 
 export function ThemeColorProvider({ children }: { children: ReactNode }) {
   const [initial] = useState(readInitial);
-  const embedAtMount = useRef(initial.embed).current;
+  const embedAtMount = initial.embed;
   const [paletteId, setPaletteId] = useState(initial.paletteId);
   const [isDark, setIsDark] = useState(initial.isDark);
 

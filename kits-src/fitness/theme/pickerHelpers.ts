@@ -7,13 +7,7 @@ export function themeSwitchColors(isDark: boolean) {
 }
 
 export function themeTriggerProps(open: boolean) {
-  return {
-    tag: 'button',
-    accessibilityRole: 'button' as const,
-    accessibilityLabel: 'Change theme',
-    accessibilityState: { expanded: open },
-    'aria-expanded': open,
-  };
+  return { tag: 'button', role: 'button' as const, 'aria-label': 'Change theme', 'aria-expanded': open };
 }
 
 export const closesPickerOnKey = (key: string) => key === 'Escape';
