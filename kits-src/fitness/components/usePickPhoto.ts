@@ -1,6 +1,5 @@
 import { toast } from '@zol/ui';
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback } from 'react';
 
 export type PickPhotoRequest = { what: string; aspect?: [number, number] };
 
@@ -40,6 +39,9 @@ export async function pickPhoto({ what, aspect }: PickPhotoRequest): Promise<str
   }
 }
 
-export function usePickPhoto() {
-  return { pickPhoto: useCallback(pickPhoto, []) };
+const PICKER = { pickPhoto } as const;
+
+/** The pick function; the same value at every call. */
+export function usePickPhoto(): typeof PICKER {
+  return PICKER;
 }

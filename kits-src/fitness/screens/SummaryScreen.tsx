@@ -48,7 +48,7 @@ function RecentWorkout({ workout, type, onPress }: { workout: Workout; type?: Wo
   const { isDark } = useThemeColor();
   const date = new Date(workout.completedAt).toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
   return (
-    <Pressable onPress={onPress} role="button" aria-label={`${type?.name ?? 'Workout'}, ${workoutLine(workout)}`} pressStyle={{ opacity: 0.85 }}>
+    <Pressable onPress={onPress} role="button" pressStyle={{ opacity: 0.85 }}>
       <Card padding="md">
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
           <WorkoutIcon slug={type?.slug} size={40} />
@@ -89,11 +89,11 @@ export default function SummaryScreen() {
   const recent = (workouts.data?.workouts ?? []).slice(0, 4);
 
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 168, gap: 16 }}>
+    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 168, gap: 16 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
         <View>
           <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>{heading}</Text>
-          <Text fontSize={32} fontWeight="600" color={tokens.text} role="heading">Summary</Text>
+          <Text fontSize={32} fontWeight="600" color={tokens.text} role="heading" aria-level={1}>Summary</Text>
         </View>
         <Pressable role="button" aria-label="Profile" hitSlop={8} onPress={() => router.push('/fitness/profile')}>
           <UserAvatar size={42} ring accent={palette.preview} name={user.name} imageUrl={user.image ?? (isDemoMode() ? DEMO_AVATAR_URL : null)} />
@@ -101,7 +101,7 @@ export default function SummaryScreen() {
       </View>
 
       <AnimatedView animation="slide-up" stagger={60} duration={400} style={{ gap: 16 }}>
-        <Pressable onPress={() => router.push('/fitness/tracking')} role="button" aria-label="Track everything" pressStyle={{ opacity: 0.85 }}>
+        <Pressable onPress={() => router.push('/fitness/tracking')} role="button" pressStyle={{ opacity: 0.85 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: `${palette.preview}4d`, backgroundColor: pickStaticTokens(isDark).bgElevated }}>
             <VinylIcon name="analytics" size={40} />
             <View style={{ flex: 1 }}>
@@ -112,7 +112,7 @@ export default function SummaryScreen() {
           </View>
         </Pressable>
 
-        <Pressable onPress={() => router.push('/fitness/ring-detail')} role="button" aria-label="Activity, today" pressStyle={{ opacity: 0.85 }}>
+        <Pressable onPress={() => router.push('/fitness/ring-detail')} role="button" pressStyle={{ opacity: 0.85 }}>
           <Card padding="lg" gap={12}>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
               <Text fontSize={12} fontWeight="600" textTransform="uppercase" color={tokens.textMuted}>Activity</Text>
@@ -151,7 +151,7 @@ export default function SummaryScreen() {
         <View style={{ flexDirection: 'row', gap: 12 }}>
           <MetricCard style={{ flex: 1 }} label="Sessions" meta="This week" value={sessions} unit="workouts" accent={tokens.chart2}
             trend={<DayBars values={week.map((d) => d.sessions)} dates={dates} color={tokens.chart2} accessibilityLabel={`Workouts, last 7 days, ${sessions} this week`} />} />
-          <Pressable style={{ flex: 1 }} onPress={() => router.push('/fitness/sharing')} role="button" aria-label="Awards" pressStyle={{ opacity: 0.85 }}>
+          <Pressable style={{ flex: 1 }} onPress={() => router.push('/fitness/sharing')} role="button" pressStyle={{ opacity: 0.85 }}>
             <MetricCard style={{ flex: 1 }} label="Awards" meta="Recent" value={awards.data?.awards.length ?? 0} unit="earned" accent={tokens.chart5}
               trend={<View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}><VinylIcon name="medal" size={28} /><Text fontSize={13} color={tokens.textMuted}>Recently earned</Text></View>} />
           </Pressable>

@@ -95,8 +95,8 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
       >
         <VinylIcon name="palette" size={22} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} statusBarTranslucent>
-        <RNPressable accessibilityLabel="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} statusBarTranslucent {...{ 'aria-label': 'Theme' }}>
+        <RNPressable role="button" aria-label="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         <View style={{ position: 'absolute', right: 12, top: insets.top + 44 }} onStartShouldSetResponder={() => true}>
           <Panel />
         </View>
