@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/shell/HomeStackLayout';
+export { default, unstable_settings } from '@/kits-src/fitness/shell/HomeStackLayout';
