@@ -42,12 +42,17 @@ browserTest('"Open the app" lands on the Summary tab with the seeded day', async
   await page.getByRole('button', { name: 'Change theme' }).waitFor();
   assert.deepEqual(await page.getByRole('tab').allInnerTexts(), TABS);
 
-  for (const text of ['MOVE', '/ 600 cal', 'EXERCISE', '/ 30 min', 'STAND', '/ 12 hrs', 'STEPS', '8,460', 'DISTANCE', '6.5',
-    'SESSIONS', 'AWARDS', 'Recent workouts']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
+  // innerText is the text as drawn, upper-case labels included
+  const drawn = (await page.locator('#root').innerText()).split('\n').map((line) => line.trim());
+  for (const [label, value, unit] of [['MOVE', '560', '/ 600 cal'], ['EXERCISE', '54', '/ 30 min'], ['STAND', '6', '/ 12 hrs']]) {
+    const at = drawn.indexOf(label);
+    assert.ok(at >= 0, `${label} is shown`);
+    assert.deepEqual(drawn.slice(at + 1, at + 3), [value, unit], `${label} reads ${value} ${unit}`);
   }
-  for (const [label, value] of [['Move', '560'], ['Exercise', '54'], ['Stand', '6'], ['Sessions', '9'], ['Awards', '5']]) {
-    assert.ok(await page.getByText(value, { exact: true }).count(), `${label} shows ${value}`);
+  for (const [label, value] of [['STEPS', '8,460'], ['DISTANCE', '6.5'], ['SESSIONS', '9'], ['AWARDS', '5']]) {
+    const at = drawn.indexOf(label);
+    assert.ok(at >= 0, `${label} is shown`);
+    assert.ok(drawn.slice(at + 1, at + 4).includes(value), `${label} shows ${value}: ${drawn.slice(at, at + 4).join(' | ')}`);
   }
   for (const line of ['22 min · 140 cal', '28 min · 277 cal · 4.90 km', '26 min · 300 cal', '18 min · 73 cal · 1.62 km']) {
     await page.getByText(line, { exact: true }).waitFor();

@@ -22,8 +22,8 @@ function Shell() {
   }, [isDark, t.bg]);
   return (
     <ThemeProvider value={navigationTheme}>
-      <Theme name={isDark ? 'dark' : 'light'}>
-        <Theme name={palette.accent as never}>
+      <Theme forceClassName name={isDark ? 'dark' : 'light'}>
+        <Theme forceClassName name={palette.accent as never}>
           <ThemePickerLiftProvider>
             <YStack flex={1} backgroundColor={t.bg as never}>
               <StatusBar style={isDark ? 'light' : 'dark'} />
