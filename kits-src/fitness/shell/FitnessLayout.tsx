@@ -12,6 +12,7 @@ import { ThemeColorProvider, useThemeColor } from '../theme/ThemeColorProvider';
 import { FloatingThemePicker } from './FloatingThemePicker';
 import { FITNESS_KIT } from './kitRow';
 import { ThemePickerLiftProvider } from './ThemePickerLift';
+import { ThemeVars } from './ThemeVars';
 
 function Shell() {
   const { isDark, palette } = useThemeColor();
@@ -24,20 +25,22 @@ function Shell() {
     <ThemeProvider value={navigationTheme}>
       <Theme forceClassName name={isDark ? 'dark' : 'light'}>
         <Theme forceClassName name={palette.accent as never}>
-          <ThemePickerLiftProvider>
-            <YStack flex={1} backgroundColor={t.bg as never}>
-              <StatusBar style={isDark ? 'light' : 'dark'} />
-              <KitChrome
-                kit={FITNESS_KIT}
-                colors={{ bg: t.bg, fg: t.text, muted: t.textMuted, border: t.border }}
-                right={<FloatingThemePicker placement="chrome" />}
-              >
-                <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 300, contentStyle: { backgroundColor: t.bg } }}>
-                  <Stack.Screen name="(home)" />
-                </Stack>
-              </KitChrome>
-            </YStack>
-          </ThemePickerLiftProvider>
+          <ThemeVars>
+            <ThemePickerLiftProvider>
+              <YStack flex={1} backgroundColor={t.bg as never}>
+                <StatusBar style={isDark ? 'light' : 'dark'} />
+                <KitChrome
+                  kit={FITNESS_KIT}
+                  colors={{ bg: t.bg, fg: t.text, muted: t.textMuted, border: t.border }}
+                  right={<FloatingThemePicker placement="chrome" />}
+                >
+                  <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 300, contentStyle: { backgroundColor: t.bg } }}>
+                    <Stack.Screen name="(home)" />
+                  </Stack>
+                </KitChrome>
+              </YStack>
+            </ThemePickerLiftProvider>
+          </ThemeVars>
         </Theme>
       </Theme>
     </ThemeProvider>
