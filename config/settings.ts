@@ -21,6 +21,9 @@ export const settings = {
   marketplaceDemoEmail: setting(process.env.EXPO_PUBLIC_MARKETPLACE_DEMO_EMAIL, 'demo.client@zolmere.com'),
   marketplaceDemoPassword: setting(process.env.EXPO_PUBLIC_MARKETPLACE_DEMO_PASSWORD, 'marketplace-demo'),
   marketplaceSupportEmail: setting(process.env.EXPO_PUBLIC_MARKETPLACE_SUPPORT_EMAIL, 'support@zolmere.com'),
+  // Fitness kit: its API (a development server; demo mode never calls it) and the demo account.
+  fitnessApiUrl: setting(process.env.EXPO_PUBLIC_FITNESS_API_URL, 'http://127.0.0.1:3001'),
+  fitnessDemoEmail: setting(process.env.EXPO_PUBLIC_FITNESS_DEMO_EMAIL, 'demo@fitness.zolmere.com'),
 } as const;
 
 export { setting };

@@ -10,6 +10,7 @@ const IMAGE_PATH = /\.(webp|png|jpe?g|gif|avif|svg)$/i;
 // Screenshots of the two web kits are desktop pages (10:16); the native kits'
 // are phone screens. Anything else (avatars, covers) is square.
 function shapeOf(path) {
+  if (/\/img\/kits\/fitness\/[^/]*progress\//.test(path)) return { width: 900, height: 1200, kind: 'photo' };
   if (/\/img\/kits\/(ai-saas-kit|[^/]+\/saas)\//.test(path)) return { width: 1600, height: 1000, kind: 'page' };
   if (path.startsWith('/img/kits/')) return { width: 1080, height: 2340, kind: 'phone' };
   return { width: 800, height: 800, kind: 'square' };
@@ -23,8 +24,24 @@ function hue(text) {
 
 const escapeXml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// A progress photo: a figure standing against a lit wall, not a screen.
+function photoSvg(path, width, height) {
+  const h = hue(path);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 90 120">
+  <defs><radialGradient id="wall" cx="0.5" cy="0.3" r="0.8">
+    <stop offset="0" stop-color="hsl(${h}, 25%, 72%)"/><stop offset="1" stop-color="hsl(${h}, 20%, 28%)"/></radialGradient></defs>
+  <rect width="90" height="120" fill="url(#wall)"/>
+  <rect y="96" width="90" height="24" fill="hsl(${h}, 15%, 22%)"/>
+  <g fill="hsl(25, 35%, 45%)">
+    <circle cx="45" cy="30" r="8"/>
+    <path d="M33 42 Q45 38 57 42 L60 72 L54 72 L53 100 L47 100 L45 76 L43 100 L37 100 L36 72 L30 72 Z"/>
+  </g>
+</svg>`;
+}
+
 export function placeholderSvg(path) {
   const { width, height, kind } = shapeOf(path);
+  if (kind === 'photo') return photoSvg(path, width, height);
   const name = path.split('/').pop().replace(IMAGE_PATH, '').replace(/-dark$/, '');
   const accent = `hsl(${hue(path)}, 70%, 60%)`;
   const label = escapeXml(name.replace(/-/g, ' '));

@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { activityFromFixture, activityFromWorkouts, localDayKey } from '../data/dayMath';
+import { DEMO_ACTIVITY } from '../data/demoTables';
+import { useMe, useWorkouts } from '../data/queries';
+import { isDemoMode } from '../data/session';
+import type { ActivityGoal, ActivitySnapshot, Workout } from '../data/types';
+
+export type RingGoals = { move: number; exercise: number; stand: number; steps: number };
+
+export const DEFAULT_RING_GOALS: RingGoals = { move: 450, exercise: 30, stand: 12, steps: 10000 };
+
+export function ringGoals(goal?: Partial<ActivityGoal> | null): RingGoals {
+  const atLeastOne = (value: number | undefined, fallback: number) => Math.max(1, value ?? fallback);
+  return {
+    move: atLeastOne(goal?.moveTarget || undefined, DEFAULT_RING_GOALS.move),
+    exercise: atLeastOne(goal?.exerciseTarget || undefined, DEFAULT_RING_GOALS.exercise),
+    stand: atLeastOne(goal?.standTarget || undefined, DEFAULT_RING_GOALS.stand),
+    steps: DEFAULT_RING_GOALS.steps,
+  };
+}
+
+const NO_WORKOUTS: Workout[] = [];
+
+export function useActivity(): { data: ActivitySnapshot; goals: RingGoals; isLoading: boolean; demo: boolean } {
+  const [dayKey, setDayKey] = useState(() => localDayKey(new Date()));
+  const me = useMe();
+  const workouts = useWorkouts();
+  const demo = isDemoMode();
+  const list = workouts.data?.workouts ?? NO_WORKOUTS;
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setDayKey(localDayKey(new Date()));
+    });
+    return () => sub.remove();
+  }, []);
+
+  const data = useMemo(
+    () => (demo ? activityFromFixture(DEMO_ACTIVITY, list, new Date()) : activityFromWorkouts(list, new Date())),
+    // the day key is an input: a new day rebuilds the week
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [demo, list, dayKey],
+  );
+  const goals = useMemo(() => ringGoals(me.data?.goal), [me.data?.goal]);
+  return { data, goals, isLoading: workouts.isLoading, demo };
+}
