@@ -15,6 +15,12 @@ export const settings = {
   contentServerUrl: setting(process.env.EXPO_PUBLIC_CONTENT_SERVER_URL, 'https://cdn.zolmere.com'),
   aiDemoUrl: setting(process.env.EXPO_PUBLIC_AI_DEMO_URL, 'https://ai-agent.demo.zolmere.com'),
   saasDemoUrl: setting(process.env.EXPO_PUBLIC_SAAS_DEMO_URL, 'https://saas-dashboard.demo.zolmere.com'),
+  // Arcade kit: the outside game service's play pages and art, the kit's
+  // support mailbox, and the product site its "Powered by" link opens.
+  arcadePlayHost: setting(process.env.EXPO_PUBLIC_ARCADE_PLAY_HOST, 'https://play.arcade-games.example'),
+  arcadeArtHost: setting(process.env.EXPO_PUBLIC_ARCADE_ART_HOST, 'https://img.arcade-games.example'),
+  arcadeSupportEmail: setting(process.env.EXPO_PUBLIC_ARCADE_SUPPORT_EMAIL, 'support@zolmere.com'),
+  arcadeProductSiteUrl: setting(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://zolmere.com'),
 } as const;
 
 export { setting };
