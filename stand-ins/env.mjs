@@ -3,6 +3,7 @@
 import { CONTENT_SERVER_PREFIX } from './content-server.mjs';
 import { PRODUCT_SITE_PREFIX } from './product-site.mjs';
 import { WEB_DEMO_PREFIXES } from './web-demos.mjs';
+import { GAME_ART_PATH, GAME_PLAY_PATH, GAME_SERVICE_PREFIX } from './game-service.mjs';
 
 export function standInEnv(origin) {
   return {
@@ -10,5 +11,7 @@ export function standInEnv(origin) {
     EXPO_PUBLIC_CONTENT_SERVER_URL: `${origin}${CONTENT_SERVER_PREFIX}`,
     EXPO_PUBLIC_AI_DEMO_URL: `${origin}${WEB_DEMO_PREFIXES.ai}/`,
     EXPO_PUBLIC_SAAS_DEMO_URL: `${origin}${WEB_DEMO_PREFIXES.saas}/`,
+    EXPO_PUBLIC_ARCADE_PLAY_HOST: `${origin}${GAME_SERVICE_PREFIX}${GAME_PLAY_PATH}`,
+    EXPO_PUBLIC_ARCADE_ART_HOST: `${origin}${GAME_SERVICE_PREFIX}${GAME_ART_PATH}`,
   };
 }

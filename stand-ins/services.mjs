@@ -2,5 +2,6 @@
 import { contentServer } from './content-server.mjs';
 import { productSite } from './product-site.mjs';
 import { webDemos } from './web-demos.mjs';
+import { gameService } from './game-service.mjs';
 
-export const services = [productSite, contentServer, ...webDemos];
+export const services = [productSite, contentServer, ...webDemos, gameService];

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { getItem, initialEmbedTheme, onEmbedTheme, setItem } from '@/launcher/kit-utils';
@@ -23,7 +23,7 @@ const ThemeContext = createContext<KitThemeState>(DEFAULT_THEME_STATE);
  * palette have both been read, so the kit never flashes the defaults first.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const embedded = useRef(initialEmbedTheme()).current;
+  const [embedded] = useState(initialEmbedTheme);
   const [mode, setModeState] = useState<ThemeMode>(embedded ?? 'dark');
   const [paletteId, setPaletteState] = useState(DEFAULT_PALETTE_ID);
   const [ready, setReady] = useState(false);
