@@ -18,6 +18,9 @@ import {
 
 const ThemeContext = createContext<KitThemeState>(DEFAULT_THEME_STATE);
 
+/** Hands a fixed theme to a tree: for component tests and previews, not for the kit itself. */
+export const FixedThemeProvider = ThemeContext.Provider;
+
 /**
  * Holds the arcade theme. Nothing below it renders until the stored mode and
  * palette have both been read, so the kit never flashes the defaults first.
