@@ -4,4 +4,7 @@
 // which the benchmark scrolls at 4x CPU. Each kit adds its row when it lands.
 //
 //   { slug: 'fitness', firstText: '...', longestList: { path: '/fitness/...', rowText: '...' } }
-export const BENCH_KITS = [];
+export const BENCH_KITS = [
+  // Its screens with lists come later; until then the first tab's text is the mark.
+  { slug: 'arcade', firstText: 'This screen is on its way.', longestList: null },
+];
