@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/frame/ArcadeLayout';
+export { ArcadeLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/frame/HomeLayout';
+export { HomeLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';

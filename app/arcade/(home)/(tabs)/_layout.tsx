@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/frame/TabsLayout';
+export { TabsLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';
