@@ -24,6 +24,12 @@ export const settings = {
   // Fitness kit: its API (a development server; demo mode never calls it) and the demo account.
   fitnessApiUrl: setting(process.env.EXPO_PUBLIC_FITNESS_API_URL, 'http://127.0.0.1:3001'),
   fitnessDemoEmail: setting(process.env.EXPO_PUBLIC_FITNESS_DEMO_EMAIL, 'demo@fitness.zolmere.com'),
+  // Arcade kit: the outside game service's play pages and art, the kit's
+  // support mailbox, and the product site its "Powered by" link opens.
+  arcadePlayHost: setting(process.env.EXPO_PUBLIC_ARCADE_PLAY_HOST, 'https://play.arcade-games.example'),
+  arcadeArtHost: setting(process.env.EXPO_PUBLIC_ARCADE_ART_HOST, 'https://img.arcade-games.example'),
+  arcadeSupportEmail: setting(process.env.EXPO_PUBLIC_ARCADE_SUPPORT_EMAIL, 'support@zolmere.com'),
+  arcadeProductSiteUrl: setting(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://zolmere.com'),
 } as const;
 
 export { setting };

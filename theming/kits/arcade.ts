@@ -1,13 +1,13 @@
 // Arcade kit tokens: accent palettes, the token picker, 12-step lists and the
 // fixed scales the games hub draws with.
 
-import { accentPalettes, DEFAULT_PALETTE_ID } from './arcadePalettes';
+import { accentPalettes, DEFAULT_PALETTE_ID, type ArcadePalette, type Gradient } from './arcadePalettes';
 import { baseRadii, dropShadow, kitTokenSet, type KitTokenRecipe } from './shared';
 import type { ChipColor } from './types';
 
 export type { AccentPalette, AccentRoles, ChipColor, KitTokens, ThemePalettes } from './types';
 export { alpha, contrast, isLowChroma } from '@/theming/colour';
-export { accentPalettes, DEFAULT_PALETTE_ID } from './arcadePalettes';
+export { accentPalettes, DEFAULT_PALETTE_ID, type ArcadePalette, type Gradient } from './arcadePalettes';
 export { displayTextEm, fitDisplaySize } from './displayFit';
 export { bodyLineHeight, font, fontToken, fontWeight, headingStyle, space } from './shared';
 
@@ -22,10 +22,16 @@ const recipe: KitTokenRecipe = {
 
 const kit = kitTokenSet(recipe, accentPalettes, DEFAULT_PALETTE_ID);
 
-export const { pickTokens, heroGradientFor } = kit;
+export const { pickTokens } = kit;
+
+/** The palette's gradient, bright start to dark end; an unknown id gives the first palette's. */
+export function heroGradientFor(paletteId: string = DEFAULT_PALETTE_ID): Gradient {
+  const palette: ArcadePalette = accentPalettes.find((p) => p.id === paletteId) ?? accentPalettes[0];
+  return palette.gradient;
+}
 export const arcadeThemePalettesFor = kit.themePalettesFor;
 
-export const heroGradient: readonly string[] = ['#1FE06E', '#06301D'];
+export const heroGradient: Gradient = ['#1FE06E', '#06301D'];
 
 export const darkTokens = pickTokens(true);
 export const lightTokens = pickTokens(false);

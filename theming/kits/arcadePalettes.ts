@@ -1,9 +1,14 @@
 import { roles } from './roles';
 import type { AccentPalette } from './types';
 
+/** Gradient stops: at least two colours, as the gradient component takes them. */
+export type Gradient = readonly [string, string, ...string[]];
+
+export type ArcadePalette = AccentPalette & { gradient: Gradient };
+
 // Roles columns: primary, primaryHover, primaryFg, primarySoft,
 // secondary, secondarySoft, secondaryInk, info.
-export const accentPalettes: readonly AccentPalette[] = [
+export const accentPalettes: readonly ArcadePalette[] = [
   {
     id: 'neon',
     name: 'Neon',

@@ -1,0 +1,1 @@
+export { TabsLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';

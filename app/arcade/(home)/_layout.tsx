@@ -1,0 +1,1 @@
+export { HomeLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';

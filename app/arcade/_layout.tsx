@@ -1,0 +1,1 @@
+export { ArcadeLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';
