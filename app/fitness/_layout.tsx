@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/shell/FitnessLayout';
+export { FitnessLayoutRoute as default } from '@/kits-src/fitness/shell/lazyLayouts';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/marketplace/layouts/MarketplaceLayout';
+export { MarketplaceLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';

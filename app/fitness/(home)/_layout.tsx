@@ -1,1 +1,1 @@
-export { default, unstable_settings } from '@/kits-src/fitness/shell/HomeStackLayout';
+export { HomeStackLayoutRoute as default, unstable_settings } from '@/kits-src/fitness/shell/lazyLayouts';

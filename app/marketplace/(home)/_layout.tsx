@@ -1,1 +1,1 @@
-export { HomeLayout as default } from '@/kits-src/marketplace/layouts/SideStacks';
+export { HomeLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';

@@ -1,1 +1,1 @@
-export { ProviderLayout as default } from '@/kits-src/marketplace/layouts/SideStacks';
+export { ProviderLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';

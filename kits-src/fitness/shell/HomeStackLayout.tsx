@@ -6,10 +6,7 @@ import { pickStaticTokens } from '@/theming/kits/fitness';
 
 import { useThemeColor } from '../theme/ThemeColorProvider';
 
-// A pushed screen or the goal modal opened straight from an address still has
-// the tabs beneath it, so Back (the system's or the screen's) lands on the
-// kit's first screen instead of doing nothing.
-export const unstable_settings = { initialRouteName: '(tabs)' };
+export { unstable_settings } from './homeStackSettings';
 
 export default function HomeStackLayout() {
   const { isDark } = useThemeColor();

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/shell/TabsLayout';
+export { TabsLayoutRoute as default } from '@/kits-src/fitness/shell/lazyLayouts';

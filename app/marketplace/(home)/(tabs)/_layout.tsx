@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/kits-src/marketplace/layouts/TabLayouts';
+export { TabsLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';

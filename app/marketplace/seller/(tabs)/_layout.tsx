@@ -1,1 +1,1 @@
-export { SellerTabsLayout as default } from '@/kits-src/marketplace/layouts/TabLayouts';
+export { SellerTabsLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';
