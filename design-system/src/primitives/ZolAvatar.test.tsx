@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { colourKey, styleOf } from '../testing/styleOf';
@@ -35,6 +36,17 @@ describe('ZolAvatar', () => {
     expect(image).toMatchObject({ type: 'Image', props: { source: { uri: 'https://example.com/a.png' }, resizeMode: 'cover' } });
     expect(styleOf(image)).toMatchObject({ width: 50, height: 50 });
     expect(circle()).toMatchObject({ width: 50, height: 50 });
+  });
+
+  test('a picture that fails to load, or no picture at all, falls back to the initials', () => {
+    const { rerender } = renderWithTheme(<ZolAvatar uri="https://example.com/gone.png" name="Ada Lovelace" size={50} />);
+    const image = (screen.toJSON() as ReactTestRendererJSON).children?.[0] as ReactTestRendererJSON;
+    expect(screen.queryByText('AL')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.getByText('AL')).toBeTruthy();
+    expect(image.type).toBe('Image');
+    rerender(<ZolAvatar uri={null} name="Grace Hopper" size={50} />);
+    expect(screen.getByText('GH')).toBeTruthy();
   });
 
   test('without a name it shows "?"', () => {

@@ -1,20 +1,28 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Circle, Image, SizableText } from 'tamagui';
 import { avatarInitials, avatarPixels, type AvatarSize } from './avatar';
 
 export type ZolAvatarProps = {
-  uri?: string;
+  uri?: string | null;
   name?: string;
   size?: AvatarSize;
 };
 
 function AvatarFrame({ uri, name, size = 'md' }: ZolAvatarProps) {
   const px = avatarPixels(size);
+  // Remembers which address failed, so a new address is tried again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const showPicture = Boolean(uri) && failedUri !== uri;
   return (
     <Circle size={px} overflow="hidden" bg="$color4" items="center" justify="center">
-      {uri ? (
-        // A picture that fails to load leaves the circle's background; no fall-back to initials.
-        <Image source={{ uri }} width={px} height={px} objectFit="cover" />
+      {showPicture ? (
+        <Image
+          source={{ uri: uri as string }}
+          width={px}
+          height={px}
+          objectFit="cover"
+          onError={() => setFailedUri(uri ?? null)}
+        />
       ) : (
         <SizableText size="$3" fontWeight="600" color="$color11">
           {avatarInitials(name)}

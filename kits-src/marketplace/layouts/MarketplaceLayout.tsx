@@ -7,6 +7,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { FloatingThemePicker } from '@/kits-src/marketplace/components/FloatingThemePicker';
 import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import { ThemeProvider, useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
 import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
@@ -26,6 +27,7 @@ function Shell() {
         <KitChrome
           kit={MARKETPLACE_KIT}
           colors={{ bg: tokens.bg, fg: tokens.text, muted: tokens.textMuted, border: tokens.border }}
+          right={<FloatingThemePicker placement="chrome" />}
         >
           <Stack
             screenOptions={{

@@ -3,6 +3,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { ThemePickerLiftProvider } from '@/kits-src/marketplace/components/themePickerLift';
 import { useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
 import { StatusBarScrim } from '@/launcher/kit-utils';
 
@@ -24,7 +25,11 @@ function SideStack({ immersive }: { immersive?: (path: string) => boolean }) {
 }
 
 export function HomeLayout() {
-  return <SideStack immersive={isImmersiveBuyerPath} />;
+  return (
+    <ThemePickerLiftProvider>
+      <SideStack immersive={isImmersiveBuyerPath} />
+    </ThemePickerLiftProvider>
+  );
 }
 
 export function ProviderLayout() {

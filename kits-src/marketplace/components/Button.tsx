@@ -1,0 +1,83 @@
+import { ZolButton, type ZolButtonProps } from '@zol/ui';
+import type { ComponentRef, ReactElement, Ref } from 'react';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fontToken, fontWeight, radii } from '@/theming/kits/marketplace';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'ghost';
+
+export type ButtonProps = {
+  label: string;
+  variant?: ButtonVariant;
+  size?: 'md' | 'sm';
+  loading?: boolean;
+  icon?: ReactElement;
+  fullWidth?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+  ref?: Ref<ComponentRef<typeof ZolButton>>;
+};
+
+const VARIANTS: Record<ButtonVariant, NonNullable<ZolButtonProps['variant']>> = {
+  primary: 'primary',
+  secondary: 'outlined',
+  ghost: 'transparent',
+};
+
+export const BUTTON_HEIGHT = { md: 54, sm: 42 } as const;
+
+export function Button({
+  label,
+  variant = 'primary',
+  size = 'md',
+  loading = false,
+  icon,
+  fullWidth = true,
+  disabled = false,
+  onPress,
+  style,
+  color,
+  ref,
+}: ButtonProps) {
+  const { tokens } = useTheme();
+  const inactive = disabled || loading;
+  const primary =
+    variant === 'primary'
+      ? {
+          backgroundColor: tokens.buttonBg,
+          shadowOpacity: 0,
+          hoverStyle: { backgroundColor: tokens.buttonHover, shadowOpacity: 0 },
+          pressStyle: { backgroundColor: tokens.buttonHover, shadowOpacity: 0 },
+        }
+      : {};
+  const labelColour = color ?? (variant === 'primary' ? tokens.buttonFg : undefined);
+  // Kit colours are plain strings; the toolkit's prop types only name its tokens.
+  const colours = { ...primary, ...(labelColour ? { color: labelColour } : {}) } as Partial<ZolButtonProps>;
+  return (
+    <ZolButton
+      ref={ref}
+      variant={VARIANTS[variant]}
+      height={BUTTON_HEIGHT[size]}
+      borderRadius={radii.control}
+      fontFamily={fontToken.medium as ZolButtonProps['fontFamily']}
+      fontWeight={fontWeight.medium}
+      disabled={inactive}
+      opacity={inactive ? 0.55 : 1}
+      // The toolkit's disabled flag alone still lets a press through on the web.
+      onPress={inactive ? undefined : onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      icon={loading ? <ActivityIndicator size="small" color={labelColour ?? tokens.text} /> : icon}
+      {...(fullWidth ? { width: '100%', alignSelf: 'stretch' } : { alignSelf: 'flex-start' })}
+      {...colours}
+      style={style}
+    >
+      {loading ? '' : label}
+    </ZolButton>
+  );
+}

@@ -1,0 +1,42 @@
+import { ZolCard, type ZolCardProps } from '@zol/ui';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { radii, space } from '@/theming/kits/marketplace';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+export type CardProps = {
+  children?: ReactNode;
+  padding?: keyof typeof space;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  ref?: Ref<ComponentRef<typeof ZolCard>>;
+};
+
+export function Card({ children, padding = 'lg', onPress, style, accessibilityLabel, ref }: CardProps) {
+  const { tokens } = useTheme();
+  const press = onPress
+    ? ({ pressable: true, onPress, accessibilityRole: 'button', accessibilityLabel } as Partial<ZolCardProps>)
+    : {};
+  return (
+    <ZolCard
+      ref={ref}
+      variant="elevated"
+      {...press}
+      style={[
+        {
+          backgroundColor: tokens.surface,
+          borderRadius: radii.card,
+          borderWidth: 1,
+          borderColor: tokens.border,
+          padding: space[padding],
+        },
+        style,
+      ]}
+    >
+      {children}
+    </ZolCard>
+  );
+}

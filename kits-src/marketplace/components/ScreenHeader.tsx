@@ -1,0 +1,44 @@
+import { useRouter, type Href } from 'expo-router';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { Text } from './Text';
+
+export type ScreenHeaderProps = { title: string; subtitle?: string; fallbackPath?: string; right?: ReactElement };
+
+/** Back goes back when it can, else to the fallback route, else leaves it to the router. */
+export function goBackOr(router: Pick<ReturnType<typeof useRouter>, 'canGoBack' | 'back' | 'replace'>, fallbackPath?: string) {
+  if (router.canGoBack()) router.back();
+  else if (fallbackPath) router.replace(fallbackPath as Href);
+  else router.back();
+}
+
+export function ScreenHeader({ title, subtitle, fallbackPath, right }: ScreenHeaderProps) {
+  const { tokens } = useTheme();
+  const router = useRouter();
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={() => goBackOr(router, fallbackPath)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
+        <ArrowLeft size={22} color={tokens.text} strokeWidth={2} />
+      </Pressable>
+      <View style={styles.titles}>
+        <Text variant="title3" weight="semibold" numberOfLines={1} role="heading">
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text variant="footnote" color={tokens.textMuted} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titles: { flex: 1, gap: 2 },
+});
