@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { FiltersScreen as default } from '@/kits-src/marketplace/screens/discover/FiltersScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { BookmarksScreen as default } from '@/kits-src/marketplace/screens/discover/BookmarksScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { HomeScreen as default } from '@/kits-src/marketplace/screens/home/HomeScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { ProviderScreen as default } from '@/kits-src/marketplace/screens/provider/ProviderScreen';
