@@ -1,7 +1,7 @@
 // The content server: every image path answers with a placeholder drawn here
 // as SVG (served as such whatever the file name says), so screens get images
 // of the right shape without any real artwork.
-import { preflight, send } from './http.mjs';
+import { preflight, readJson, send, sendJson } from './http.mjs';
 
 export const CONTENT_SERVER_PREFIX = '/content';
 
@@ -64,10 +64,30 @@ export function placeholderSvg(path) {
 </svg>`;
 }
 
+// Controls, for screens that must cope with pictures that never arrive:
+//   POST <prefix>/__control  {"images": "ok" | "fail"}  fail answers every image with a 404
+//   POST <prefix>/__control/reset                      images load again
+const controls = { images: 'ok' };
+
+async function handleControl(req, res, path) {
+  if (path === '/__control/reset') {
+    controls.images = 'ok';
+    return sendJson(res, 200, controls);
+  }
+  const body = await readJson(req).catch(() => null);
+  if (path !== '/__control' || !body || !['ok', 'fail'].includes(body.images)) {
+    return sendJson(res, 400, { error: 'unknown control' });
+  }
+  controls.images = body.images;
+  return sendJson(res, 200, controls);
+}
+
 export const contentServer = {
   prefix: CONTENT_SERVER_PREFIX,
   handle({ req, res, path }) {
     if (preflight(req, res)) return;
+    if (req.method === 'POST' && path.startsWith('/__control')) return handleControl(req, res, path);
+    if (controls.images === 'fail' && IMAGE_PATH.test(path)) return send(res, 404, 'not found');
     if (req.method !== 'GET' || !IMAGE_PATH.test(path)) return send(res, 404, 'not found');
     return send(res, 200, placeholderSvg(path), 'image/svg+xml');
   },
