@@ -11,7 +11,9 @@ import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
 const BUYER_TABS = ['Home', 'Search', 'Orders', 'Saved', 'Profile'];
 const SELLER_TABS = ['Overview', 'Orders', 'Services', 'Chat', 'Analytics', 'Profile'];
-const FIRST_TEXT = 'This screen is on its way.';
+// The screens still to come show the shared placeholder.
+const PLACEHOLDER_TEXT = 'This screen is on its way.';
+const HOME_TEXT = 'Find your next';
 
 async function control(path, body) {
   const response = await fetch(`${API}/__control${path}`, {
@@ -62,10 +64,10 @@ browserTest('"Open the app" leads through the loading cover to the buyer tabs in
   await cover.waitFor();
   assert.equal(await cover.getByText('Hire freelancers: browse services, order and track the work.').count(), 1);
   await cover.waitFor({ state: 'detached' });
-  await page.getByText(FIRST_TEXT).waitFor();
+  await page.getByText(HOME_TEXT).waitFor();
   assert.match(page.url(), /\/marketplace$/);
   await page.getByRole('button', { name: 'Back to ZOL Kits' }).waitFor();
-  await page.getByText('MARKETPLACE · DEMO').waitFor();
+  await page.getByRole('button', { name: 'Theme picker' }).waitFor();
   assert.deepEqual(await tabLabels(page), BUYER_TABS);
   assert.deepEqual(await settle(() => tabPictures(page), ['tab-home', 'tab-off/search-dark', 'tab-off/orders-dark', 'tab-off/saved-dark', 'tab-off/profile-dark'], 5000),
     ['tab-home', 'tab-off/search-dark', 'tab-off/orders-dark', 'tab-off/saved-dark', 'tab-off/profile-dark']);
@@ -78,7 +80,7 @@ browserTest('"Open the app" leads through the loading cover to the buyer tabs in
 });
 
 browserTest('"/marketplace/seller" opens the seller tabs in the same frame', async ({ page, open }) => {
-  await open('/marketplace/seller', { waitFor: FIRST_TEXT });
+  await open('/marketplace/seller', { waitFor: PLACEHOLDER_TEXT });
   assert.deepEqual(await tabLabels(page), SELLER_TABS);
   const pictures = await tabPictures(page);
   assert.deepEqual(pictures.slice(0, 2), ['tab-overview', 'tab-off/sorders-dark']);
@@ -102,7 +104,7 @@ for (const [name, mode, palette, pictures] of STORED) {
       },
       [mode, palette],
     );
-    await open('/marketplace/orders', { waitFor: FIRST_TEXT });
+    await open('/marketplace/orders', { waitFor: PLACEHOLDER_TEXT });
     assert.deepEqual((await settle(() => tabPictures(page), pictures, 5000)).slice(0, 3), pictures);
     await page.getByRole('tab', { name: /Orders/ }).waitFor();
   });

@@ -65,7 +65,8 @@ export function placeholderSvg(path) {
 }
 
 // Controls, for screens that must cope with pictures that never arrive:
-//   POST <prefix>/__control  {"images": "ok" | "fail"}  fail answers every image with a 404
+//   POST <prefix>/__control  {"images": "ok" | "fail"}  fail answers every image with bytes no
+//                                                      browser can draw (a damaged file)
 //   POST <prefix>/__control/reset                      images load again
 const controls = { images: 'ok' };
 
@@ -87,7 +88,7 @@ export const contentServer = {
   handle({ req, res, path }) {
     if (preflight(req, res)) return;
     if (req.method === 'POST' && path.startsWith('/__control')) return handleControl(req, res, path);
-    if (controls.images === 'fail' && IMAGE_PATH.test(path)) return send(res, 404, 'not found');
+    if (controls.images === 'fail' && IMAGE_PATH.test(path)) return send(res, 200, 'not a picture', 'image/webp');
     if (req.method !== 'GET' || !IMAGE_PATH.test(path)) return send(res, 404, 'not found');
     return send(res, 200, placeholderSvg(path), 'image/svg+xml');
   },

@@ -17,8 +17,10 @@ export type CardProps = {
 
 export function Card({ children, padding = 'lg', onPress, style, accessibilityLabel, ref }: CardProps) {
   const { tokens } = useTheme();
+  // A card that holds its own button is only a larger touch area: announcing it
+  // as a button too would nest one button in another, so it takes a role only with a label.
   const press = onPress
-    ? ({ pressable: true, onPress, accessibilityRole: 'button', accessibilityLabel } as Partial<ZolCardProps>)
+    ? ({ pressable: true, onPress, ...(accessibilityLabel ? { accessibilityRole: 'button', accessibilityLabel } : {}) } as Partial<ZolCardProps>)
     : {};
   return (
     <ZolCard
