@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
+
+import { ThemeWrapper } from '@/design-system/src/testing/renderWithTheme';
+
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { Button } from './Button';
+import { EmptyState } from './EmptyState';
+import { floatingPickerBottom, FloatingThemePicker } from './FloatingThemePicker';
+
+jest.mock('expo-router', () => ({ usePathname: () => '/marketplace', useFocusEffect: jest.fn() }));
+
+async function renderKit(ui: ReactElement, stored: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } }}>
+      <ThemeWrapper>
+        <ThemeProvider>{ui}</ThemeProvider>
+      </ThemeWrapper>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+describe('the theme picker', () => {
+  test('a swatch re-themes at once, is stored, and leaves the panel open', async () => {
+    await renderKit(<FloatingThemePicker placement="chrome" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Theme picker' }));
+    expect(screen.getByText('Theme · Sunset')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Teal theme' }));
+    expect(screen.getByText('Theme · Teal')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Teal theme' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Sunset theme' }).props.accessibilityState).toMatchObject({ selected: false });
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('zol-marketplace-palette')).toBe('teal');
+  });
+
+  test('a press outside the panel closes it', async () => {
+    await renderKit(<FloatingThemePicker placement="chrome" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Theme picker' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close theme picker' }));
+    expect(screen.queryByText('Theme · Sunset')).toBeNull();
+  });
+
+  test.each([
+    [34, 0, 118],
+    [34, 64, 190],
+  ])('floating with a bottom inset of %i and a lift of %i sits %i above the bottom', (inset, lift, bottom) => {
+    expect(floatingPickerBottom(inset, lift)).toBe(bottom);
+  });
+});
+
+describe('kit components', () => {
+  test('an empty state shows its button only with both a label and an action', async () => {
+    const onPress = jest.fn();
+    await renderKit(
+      <>
+        <EmptyState title="Only a label" ctaLabel="Retry" />
+        <EmptyState title="Both" ctaLabel="Browse" onPressCta={onPress} />
+      </>,
+    );
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Browse' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a loading button shows no label and ignores presses', async () => {
+    const onPress = jest.fn();
+    await renderKit(<Button label="Place order" loading onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Place order' });
+    expect(screen.queryByText('Place order')).toBeNull();
+    // A real press (through the element on screen, not the component's own props) reaches nothing.
+    await userEvent.setup().press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  });
+});
