@@ -20,8 +20,11 @@ async function control(base, path, body) {
   return response.json();
 }
 
+// The API lets every request through here, so its first 401 (before the demo
+// login) never reaches the console; the sign-in road is the data tests' own.
 beforeEach(async () => {
   await control(API, '/reset');
+  await control(API, '', { auth: 'open' });
   await control(CONTENT, '/reset');
 });
 

@@ -24,7 +24,12 @@ async function control(path, body) {
   return response.json();
 }
 
-beforeEach(() => control('/reset'));
+// The API lets every request through, so the first 401 before the demo login
+// never reaches the console; the sign-in road is the data tests' own.
+beforeEach(async () => {
+  await control('/reset');
+  await control('', { auth: 'open' });
+});
 
 // The shared kit chrome's back link is named "Back to ZOL Kits" while it shows
 // "ZOL Kits · Marketplace"; that belongs to the launcher's frame, not this

@@ -1,6 +1,6 @@
 import { ZolButton, type ZolButtonProps } from '@zol/ui';
 import type { ComponentRef, ReactElement, Ref } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontToken, fontWeight, radii } from '@/theming/kits/marketplace';
 
@@ -75,7 +75,7 @@ export function Button({
       icon={loading ? <ActivityIndicator size="small" color={labelColour ?? tokens.text} /> : icon}
       {...(fullWidth ? { width: '100%', alignSelf: 'stretch' } : { alignSelf: 'flex-start' })}
       {...colours}
-      style={style}
+      style={StyleSheet.flatten(style)}
     >
       {loading ? '' : label}
     </ZolButton>

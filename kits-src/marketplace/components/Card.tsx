@@ -1,6 +1,6 @@
 import { ZolCard, type ZolCardProps } from '@zol/ui';
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radii, space } from '@/theming/kits/marketplace';
 
@@ -27,7 +27,8 @@ export function Card({ children, padding = 'lg', onPress, style, accessibilityLa
       ref={ref}
       variant="elevated"
       {...press}
-      style={[
+      // The toolkit's frame takes one style object on the web, not a list.
+      style={StyleSheet.flatten([
         {
           backgroundColor: tokens.surface,
           borderRadius: radii.card,
@@ -36,7 +37,7 @@ export function Card({ children, padding = 'lg', onPress, style, accessibilityLa
           padding: space[padding],
         },
         style,
-      ]}
+      ])}
     >
       {children}
     </ZolCard>
