@@ -38,7 +38,8 @@ export function Text({ variant = 'body', weight = 'regular', color, fontSize, st
       fontFamily={resolved.fontToken as ZolTextProps['fontFamily']}
       {...(numberOfLines === undefined ? {} : { numberOfLines })}
       {...rest}
-      style={[computed, style]}
+      // One style object: the toolkit's web text writes a nested list straight onto the element.
+      style={StyleSheet.flatten([computed, style])}
     />
   );
 }
