@@ -10,8 +10,14 @@ import { useSession } from './session';
 
 jest.mock('./client', () => {
   const listeners = new Set<(...args: unknown[]) => void>();
-  const auth = {
-    session: null as unknown,
+  const auth: {
+    session: unknown;
+    listeners: Set<(...args: unknown[]) => void>;
+    getSession: jest.Mock;
+    onAuthStateChange: jest.Mock;
+    signInWithPassword: jest.Mock;
+  } = {
+    session: null,
     listeners,
     getSession: jest.fn(async () => ({ data: { session: auth.session } })),
     onAuthStateChange: jest.fn((fn: (...args: unknown[]) => void) => {
