@@ -4,4 +4,7 @@
 // which the benchmark scrolls at 4x CPU. Each kit adds its row when it lands.
 //
 //   { slug: 'fitness', firstText: '...', longestList: { path: '/fitness/...', rowText: '...' } }
-export const BENCH_KITS = [];
+export const BENCH_KITS = [
+  // Booking: its first text waits for the demo sign-in; its longest list is Discover's providers.
+  { slug: 'booking', firstText: 'This screen is on its way.', longestList: { path: '/booking/discover', rowText: 'Maya Lindqvist' } },
+];

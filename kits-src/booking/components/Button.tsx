@@ -1,6 +1,5 @@
 import { Spinner, ZolButton } from '@zol/ui';
-import type { ComponentProps } from 'react';
-import { forwardRef, type ComponentRef, type ReactNode } from 'react';
+import { forwardRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, fontToken, radii } from '@/theming/kits/booking';
@@ -55,7 +54,7 @@ export const Button = forwardRef<ComponentRef<typeof ZolButton>, ButtonProps>(fu
       gap="$2"
       opacity={off ? 0.55 : 1}
       disabled={off}
-      onPress={onPress}
+      onPress={off ? undefined : onPress}
       icon={(loading ? <Spinner size="small" color={(kit.color ?? tokens.text) as never} /> : icon) as never}
       width={fullWidth ? '100%' : undefined}
       alignSelf={fullWidth ? 'stretch' : 'flex-start'}

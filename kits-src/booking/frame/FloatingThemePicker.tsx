@@ -1,6 +1,6 @@
 import { Check, Moon, Palette, Sun, ZolSwitch } from '@zol/ui';
 import { usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,10 +80,10 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
   const insets = useSafeAreaInsets();
   const { lift } = useThemePickerLiftValue();
   const pathname = usePathname();
-  const [open, setOpen] = useState(false);
-
-  // Any navigation closes the picker.
-  useEffect(() => setOpen(false), [pathname]);
+  // The picker is open on the path where it was opened: any navigation closes it.
+  const [openOn, setOpenOn] = useState<string | null>(null);
+  const open = openOn === pathname;
+  const setOpen = (next: boolean) => setOpenOn(next ? pathname : null);
 
   if (placement === 'floating') {
     return (
@@ -92,7 +92,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Theme picker"
-          onPress={() => setOpen((value) => !value)}
+          onPress={() => setOpen(!open)}
           style={[{ width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2, backgroundColor: palette.preview, alignItems: 'center', justifyContent: 'center' }, shadow.lg]}
         >
           <Palette size={22} color="#ffffff" strokeWidth={2} />
@@ -111,7 +111,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         hitSlop={chrome ? 8 : undefined}
-        onPress={() => setOpen((value) => !value)}
+        onPress={() => setOpen(!open)}
         style={({ pressed }) =>
           chrome
             ? { width: 30, height: 30, borderRadius: radii.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: open ? tokens.surfaceElevated : 'transparent', opacity: pressed ? 0.8 : 1 }
@@ -125,7 +125,8 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
           </Text>
         )}
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      {/* The web build draws the window as a dialog, which needs a name. */}
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} {...({ 'aria-label': 'Theme' } as object)}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         <View style={[{ position: 'absolute' }, panelPosition]}>
           <Panel />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { ART, ART_NAMES, ART_SETS, artFor, TAB_OFF } from './art';
 import { TabArt } from './Art';
@@ -52,7 +52,7 @@ describe('ThemeProvider', () => {
     render(<ThemeProvider><Probe /></ThemeProvider>);
     expect(screen.queryByText(/ocean/)).toBeNull();
     await screen.findByText(/^dark ocean/);
-    const images = screen.UNSAFE_getAllByType(require('react-native').Image);
+    const images = screen.UNSAFE_getAllByType(Image);
     expect(images[0].props.source).toBe(ART_SETS.ocean['tab-home']);
     expect(images[1].props.source).toBe(TAB_OFF.you.dark);
   });
