@@ -10,7 +10,7 @@ import { SkeletonLinesCard, SkeletonRowCard } from './skeletons';
 import { StatRow } from './StatTile';
 import { textLook } from './textStyle';
 
-const wrap = (children: ReactNode) => render(<ZOLProvider>{children}</ZOLProvider>);
+const wrap = (children: ReactNode) => render(<ZOLProvider defaultTheme="light">{children}</ZOLProvider>);
 
 describe('text looks', () => {
   it.each([
@@ -54,10 +54,11 @@ describe('SegmentedControl', () => {
 });
 
 describe('EmptyState', () => {
-  it.each([
-    ['label and handler', { ctaLabel: 'Retry', onPressCta: () => undefined }, 1],
+  const retry = (): void => undefined;
+  it.each<[string, { ctaLabel?: string; onPressCta?: () => void }, number]>([
+    ['label and handler', { ctaLabel: 'Retry', onPressCta: retry }, 1],
     ['a label alone', { ctaLabel: 'Retry' }, 0],
-    ['a handler alone', { onPressCta: () => undefined }, 0],
+    ['a handler alone', { onPressCta: retry }, 0],
   ])('with %s shows %i button', (_name, props, count) => {
     wrap(<EmptyState title="Nothing here" {...props} />);
     expect(screen.queryAllByRole('button')).toHaveLength(count);

@@ -12,7 +12,7 @@ import { kitThemeName } from '@/theming/kitThemes';
 import { bookingQueryClient } from '../data/queryClient';
 import { useSession } from '../data/session';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
-import { FloatingThemePicker } from './FloatingThemePicker';
+import { FloatingThemePicker, ThemePickerStateProvider } from './FloatingThemePicker';
 
 /** How long the kit waits for its session before opening anyway. */
 export const SESSION_WAIT_MS = 6000;
@@ -48,6 +48,7 @@ function Shell() {
     );
   }
   return (
+    <ThemePickerStateProvider>
     <Theme name={kitThemeName('booking', isDark, paletteId) as never}>
       <View style={{ flex: 1, backgroundColor: tokens.bg }}>
         {statusBar}
@@ -62,6 +63,7 @@ function Shell() {
         </KitChrome>
       </View>
     </Theme>
+    </ThemePickerStateProvider>
   );
 }
 

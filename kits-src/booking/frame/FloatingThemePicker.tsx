@@ -1,6 +1,6 @@
 import { Check, Moon, Palette, Sun, ZolSwitch } from '@zol/ui';
 import { usePathname } from 'expo-router';
-import { useState } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,18 @@ import { useTheme } from '../theme/ThemeProvider';
 import { useThemePickerLiftValue } from './ThemePickerLift';
 
 export type ThemePickerPlacement = 'floating' | 'bar' | 'chrome';
+
+type OpenState = [string | null, (path: string | null) => void];
+const OpenContext = createContext<OpenState | null>(null);
+
+/**
+ * Holds the picker's open state above the kit's theme scope: a change of mode
+ * swaps the scope, and the picker must stay open across it.
+ */
+export function ThemePickerStateProvider({ children }: { children: ReactNode }) {
+  const state = useState<string | null>(null);
+  return <OpenContext.Provider value={state}>{children}</OpenContext.Provider>;
+}
 
 /** The picker's outer offset from the bottom in the floating placement. */
 export function floatingBottom(bottomInset: number, lift: number) {
@@ -81,7 +93,8 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
   const { lift } = useThemePickerLiftValue();
   const pathname = usePathname();
   // The picker is open on the path where it was opened: any navigation closes it.
-  const [openOn, setOpenOn] = useState<string | null>(null);
+  const own = useState<string | null>(null);
+  const [openOn, setOpenOn] = useContext(OpenContext) ?? own;
   const open = openOn === pathname;
   const setOpen = (next: boolean) => setOpenOn(next ? pathname : null);
 

@@ -19,7 +19,8 @@ describe('ThemedTabBar', () => {
       listeners[event] = fn;
       return { remove: () => undefined };
     }) as never);
-    render(<ThemedTabBar {...({} as never)} />);
+    const tabBarProps = {} as Parameters<typeof ThemedTabBar>[0];
+    render(<ThemedTabBar {...tabBarProps} />);
     expect(screen.getByText('tab bar')).toBeTruthy();
     act(() => listeners.keyboardDidShow());
     expect(screen.queryByText('tab bar')).toBeNull();
@@ -39,7 +40,7 @@ describe('FloatingThemePicker', () => {
   it('the floating trigger opens the panel inline and closes it again', () => {
     render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <ZOLProvider>
+        <ZOLProvider defaultTheme="light">
           <FloatingThemePicker />
         </ZOLProvider>
       </SafeAreaProvider>,
