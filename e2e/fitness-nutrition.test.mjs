@@ -26,8 +26,14 @@ async function openNutritionTab(page, open) {
   await page.getByRole('button', { name: 'Open the app' }).click();
   await page.getByText('Recent workouts').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Nutrition' }).click();
-  await page.getByText('Goal 2,200').waitFor();
+  await page.getByText('Goal 2,200', { exact: true }).first().waitFor();
   await page.getByText('Greek yogurt + berries').waitFor();
+}
+
+/** Opens a kit address and waits until the loading cover has gone, so the audit sees the screen alone. */
+async function openKitPage(page, open, path, text) {
+  await open(path, { waitFor: text });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -72,7 +78,7 @@ browserTest('a food found by name is logged into the empty Dinner slot and shows
   await settle(async () => (await drawn(page)).includes('Brown rice, cooked'), false);
   assert.equal(await visible(page, 'Brown rice, cooked').count(), 0, 'the query narrows the list');
   await visible(page, 'Avocado').click();
-  await page.getByText('Per 100 g').waitFor();
+  await visible(page, 'Per 100 g').first().waitFor();
   await page.getByRole('button', { name: 'More servings' }).click();
   await visible(page, '200 g').waitFor();
   assert.equal(await near(page, 'CALORIES', 1), '320', 'two servings show 320 kcal');
@@ -145,7 +151,7 @@ browserTest('a typed barcode finds its food, an unknown one says so, and the log
 });
 
 browserTest('the photo scan shows the chosen picture over the whole catalogue', async ({ page, open }) => {
-  await open('/fitness/food-scan?mode=photo', { waitFor: 'A picture of your plate' });
+  await openKitPage(page, open, '/fitness/food-scan?mode=photo', 'A picture of your plate');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose a photo' }).click();
   // a 1 × 1 PNG stands for the plate
@@ -155,20 +161,20 @@ browserTest('the photo scan shows the chosen picture over the whole catalogue', 
   await page.getByText("WHAT'S ON YOUR PLATE?").waitFor();
   assert.equal(await page.getByText(/ g per 100 g$/).count(), 18);
   await page.getByRole('button', { name: 'Rolled oats, dry' }).click();
-  await page.getByText('Per 100 g').waitFor();
+  await visible(page, 'Per 100 g').first().waitFor();
   const url = new URL(page.url());
   assert.deepEqual([url.pathname, url.searchParams.get('foodName'), url.searchParams.get('from')], ['/fitness/food-detail', 'Rolled oats, dry', 'search']);
 });
 
 browserTest('the food log and the nutrition detail show the seeded day by address', async ({ page, open }) => {
-  await open('/fitness/food-log', { waitFor: 'Tap + to log a meal' });
+  await openKitPage(page, open, '/fitness/food-log', 'Tap + to log a meal');
   assert.equal(await near(page, 'REMAINING', 1), '713 cal');
   assert.equal(await near(page, 'GOAL', 1), '2,200 cal');
   await page.getByRole('img', { name: 'Calories eaten, last 7 days, today 1,487' }).waitFor();
   await visible(page, 'Not logged').waitFor();
   await assertNoSeriousAxeViolations(page, AXE);
 
-  await open('/fitness/nutrition-detail', { waitFor: 'Vitamins & minerals' });
+  await openKitPage(page, open, '/fitness/nutrition-detail', 'Vitamins & minerals');
   for (const [bar, right, caption] of [['Protein', '86g / 140g target', '61% of target'], ['Carbs', '170g / 250g target', '68% of target'],
     ['Fat', '51g / 71g target', '72% of target']]) {
     await visible(page, right).waitFor();

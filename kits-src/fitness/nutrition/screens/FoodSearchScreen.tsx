@@ -62,7 +62,7 @@ export default function FoodSearchScreen() {
         ))}
       </XStack>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+      <ScrollView horizontal tabIndex={0} aria-label="Filters" showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
         {SEARCH_FILTERS.map((f) => {
           const chosen = f === filter;
           return (

@@ -23,6 +23,9 @@ export const SLOT_STYLE: Record<MealSlot, { name: string; art: string; color: st
   dinner: { name: 'Dinner', art: 'meal-dinner', color: tokens.ringMove },
   snack: { name: 'Snacks', art: 'meal-snack', color: tokens.chart5 },
 };
+// Small captions take the muted text colour: the subtle one reads below 4.5:1 on the cards.
+const CAPTION = tokens.textMuted;
+
 const slotStyle = (slot: string) => SLOT_STYLE[slot as MealSlot] ?? SLOT_STYLE.snack;
 
 // Monday first, as getDay() - 1 with Sunday wrapped to the end.
@@ -75,7 +78,7 @@ function MacroBar({ name, grams, target, color }: { name: string; grams: number;
       <YStack height={8} borderRadius={radii.pill} overflow="hidden" backgroundColor={tokens.bg as never}>
         <View style={{ height: 8, width: `${pct}%`, backgroundColor: color, borderRadius: radii.pill }} />
       </YStack>
-      <Text fontSize={11} color={tokens.textSubtle}>{target ? `${pct}% of target` : 'No target yet'}</Text>
+      <Text fontSize={11} color={CAPTION}>{target ? `${pct}% of target` : 'No target yet'}</Text>
     </Card>
   );
 }
@@ -150,7 +153,7 @@ export default function NutritionDetailScreen() {
                   <VinylIcon name={slotStyle(s.slot).art} size={32} />
                   <Text fontSize={14} fontWeight="500" color={tokens.text} style={{ flex: 1 }}>{slotStyle(s.slot).name}</Text>
                   <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>{`${s.calories} cal`}</Text>
-                  <Text fontSize={11} color={tokens.textSubtle}>{`${s.share}%`}</Text>
+                  <Text fontSize={11} color={CAPTION}>{`${s.share}%`}</Text>
                 </XStack>
               ))}
             </View>
