@@ -13,8 +13,11 @@ import NutritionScreen from './NutritionScreen';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+const clients: ReturnType<typeof createFitnessQueryClient>[] = [];
+
 function renderAt(initialUrl: string) {
   const client = createFitnessQueryClient();
+  clients.push(client);
   const Layout = () => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeWrapper>
@@ -38,7 +41,11 @@ function renderAt(initialUrl: string) {
 // The first render loads the whole kit's modules; a busy machine needs more than the default.
 jest.setTimeout(20_000);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // cached queries keep their garbage-collection timers; cleared, jest exits cleanly
+  for (const client of clients.splice(0)) client.clear();
+});
 
 test('the tab without a day summary or meals shows no goal and the hint line', async () => {
   jest.spyOn(sources, 'fetchMealsSummary').mockRejectedValue(new Error('500 Internal Server Error - /api/meals/summary'));
