@@ -7,7 +7,7 @@
 export const BENCH_KITS = [
   // Its screens are still placeholders; the longest list joins when the service lists land.
   { slug: 'marketplace', firstText: 'This screen is on its way.', longestList: null },
-  { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/summary', rowText: '18 min · 73 cal · 1.62 km' } },
+  { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/food-search', rowText: 'Whole grain bread' } },
   // Its screens with lists come later; until then the first tab's text is the mark.
   { slug: 'arcade', firstText: 'This screen is on its way.', longestList: null },
   // Booking: its first text waits for the demo sign-in; its longest list is Discover's providers.
