@@ -1,5 +1,5 @@
 import { Pressable, X } from '@zol/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,19 +50,22 @@ export default function GoalScreen() {
   const t = pickStaticTokens(isDark);
   const me = useMe();
   const updateGoal = useUpdateGoal();
+  const goal = me.data?.goal;
   const [moveTarget, setMove] = useState(450);
   const [exerciseTarget, setExercise] = useState(30);
   const [standTarget, setStand] = useState(12);
   // One back for one open editor, however often Save is pressed.
   const closing = useRef(false);
-  const goal = me.data?.goal;
 
-  useEffect(() => {
-    if (!goal) return;
+  // The profile's goal, once it arrives and whenever it changes, sets the
+  // values (unclamped); between those the steppers own them.
+  const [seenGoal, setSeenGoal] = useState<typeof goal>(undefined);
+  if (goal && goal !== seenGoal) {
+    setSeenGoal(goal);
     setMove(goal.moveTarget);
     setExercise(goal.exerciseTarget);
     setStand(goal.standTarget);
-  }, [goal]);
+  }
 
   const save = async () => {
     try {

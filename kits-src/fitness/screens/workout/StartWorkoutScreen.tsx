@@ -1,7 +1,7 @@
 import { Pause, Play, Pressable, toast, X } from '@zol/ui';
 import Square from 'lucide-react-native/icons/square';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,7 +46,7 @@ export default function StartWorkoutScreen() {
   const { elapsed, stop } = useTicker(!paused && !saved);
   const live = liveFigures(elapsed, type);
 
-  const end = useCallback(async () => {
+  const end = async () => {
     if (!type || saving.current) return;
     saving.current = true;
     stop();
@@ -60,7 +60,7 @@ export default function StartWorkoutScreen() {
     } finally {
       saving.current = false;
     }
-  }, [type, stop, createWorkout, elapsed]);
+  };
 
   const leaveTo = (path: string) => {
     setSaved(null);
