@@ -90,7 +90,7 @@ export default function StartWorkoutScreen() {
           width={72} height={72} borderRadius={36} alignItems="center" justifyContent="center" backgroundColor={tokens.bgElevated as never}>
           {paused ? <Play size={28} color={t.text} /> : <Pause size={28} color={t.text} />}
         </Pressable>
-        <Pressable role="button" onPress={end} pressStyle={{ opacity: 0.85 }} flexDirection="row" alignItems="center" gap={10}
+        <Pressable role="button" aria-label="End workout" onPress={end} pressStyle={{ opacity: 0.85 }} flexDirection="row" alignItems="center" gap={10}
           height={56} paddingHorizontal={32} borderRadius={28} backgroundColor={tokens.ringMove as never}>
           <Square size={20} color="#ffffff" fill="#ffffff" />
           <Text fontSize={16} fontWeight="500" color="#ffffff">End workout</Text>

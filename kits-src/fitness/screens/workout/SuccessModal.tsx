@@ -54,11 +54,11 @@ export function SuccessModal({ workout, typeName, accent, onViewSummary, onDone 
               {workout.distanceMeters != null ? <SummaryStat label="Km" value={kmText(workout.distanceMeters)} /> : null}
             </YStack>
           ) : null}
-          <Pressable onPress={onViewSummary} role="button" pressStyle={{ opacity: 0.85 }} alignSelf="stretch" height={52}
+          <Pressable onPress={onViewSummary} role="button" aria-label="View summary" pressStyle={{ opacity: 0.85 }} alignSelf="stretch" height={52}
             borderRadius={10} alignItems="center" justifyContent="center" backgroundColor={tokens.primary as never}>
             <Text fontSize={15} fontWeight="500" color={tokens.primaryFg}>View summary</Text>
           </Pressable>
-          <Pressable onPress={onDone} role="button" pressStyle={{ opacity: 0.85 }} alignSelf="stretch" height={52}
+          <Pressable onPress={onDone} role="button" aria-label="Done" pressStyle={{ opacity: 0.85 }} alignSelf="stretch" height={52}
             borderRadius={10} borderWidth={1.5} borderColor={tokens.border as never} alignItems="center" justifyContent="center">
             <Text fontSize={15} fontWeight="600" color={tokens.text}>Done</Text>
           </Pressable>
