@@ -27,7 +27,7 @@ export function ExerciseCard({ name, duration, level, exerciseCount: count, icon
   const t = pickStaticTokens(isDark);
   const meta = [duration, count === undefined ? '' : exerciseCount(count)].filter(Boolean).join(' · ');
   return (
-    <Pressable onPress={onPress} role="button" aria-label={name} pressStyle={{ opacity: 0.85 }}>
+    <Pressable onPress={onPress} role="button" pressStyle={{ opacity: 0.85 }}>
       <Card padding="md">
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
           {icon ?? <IconBadge size="lg" color={accent}><Play size={22} color={accent} fill={accent} /></IconBadge>}
