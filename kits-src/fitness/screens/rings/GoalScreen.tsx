@@ -59,9 +59,10 @@ export default function GoalScreen() {
 
   // The profile's goal, once it arrives and whenever it changes, sets the
   // values (unclamped); between those the steppers own them.
-  const [seenGoal, setSeenGoal] = useState<typeof goal>(undefined);
-  if (goal && goal !== seenGoal) {
-    setSeenGoal(goal);
+  const goalKey = goal ? `${goal.moveTarget}/${goal.exerciseTarget}/${goal.standTarget}/${goal.updatedAt}` : null;
+  const [seenGoal, setSeenGoal] = useState<string | null>(null);
+  if (goal && goalKey !== seenGoal) {
+    setSeenGoal(goalKey);
     setMove(goal.moveTarget);
     setExercise(goal.exerciseTarget);
     setStand(goal.standTarget);
