@@ -5,12 +5,12 @@ import { pickStaticTokens } from '@/theming/kits/fitness';
 import { goalBar } from '../data/ringDay';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 
-export function GoalProgressBar({ value, goal, color }: { value: number; goal: number; color: string }) {
+export function GoalProgressBar({ value, goal, color, label }: { value: number; goal: number; color: string; label?: string }) {
   const { isDark } = useThemeColor();
   const t = pickStaticTokens(isDark);
   const { over, fill, tick } = goalBar(value, goal);
   return (
-    <View role="progressbar" aria-valuemin={0} aria-valuemax={goal} aria-valuenow={Math.min(value, goal)}
+    <View role="progressbar" aria-label={label ?? `${value} of ${goal}`} aria-valuemin={0} aria-valuemax={goal} aria-valuenow={Math.min(value, goal)}
       style={{ height: 6, marginTop: 8, borderRadius: 3 }}>
       <View style={{ position: 'absolute', inset: 0, borderRadius: 3, backgroundColor: color, opacity: 0.14 }} />
       <View testID="goal-fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${fill * 100}%`, borderRadius: 3, backgroundColor: color }} />

@@ -20,7 +20,7 @@ export function WeekStrip({ days, selectedIndex, onSelect }: WeekStripProps) {
           <Pressable
             key={day.date.toISOString()}
             role="button"
-            aria-selected={selected}
+            testID="week-day"
             aria-pressed={selected}
             aria-label={day.label ? `${weekday}, ${day.label}` : weekday}
             hitSlop={6}

@@ -16,6 +16,13 @@ import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 import { firstParam } from '../routeParam';
 
+/**
+ * The live workout sits in the Workout tab's stack, so opening it from here
+ * leaves this screen's stack; `from` lets its close lead back here.
+ */
+export const startFromProgram = (program: { id: string; typeId: string }) =>
+  `/fitness/workout/start?typeId=${encodeURIComponent(program.typeId)}&from=${encodeURIComponent(`/fitness/program/${program.id}`)}`;
+
 export function Label({ children }: { children: ReactNode }) {
   return <Text fontSize={12} fontWeight="600" color={tokens.textMuted}>{children}</Text>;
 }
@@ -93,7 +100,7 @@ export default function ProgramScreen() {
       <FooterBar stretch>
         <Pressable role="button" aria-label={`Start ${program.name}`} pressStyle={{ opacity: 0.85 }} height={52} borderRadius={radii.button}
           flexDirection="row" alignItems="center" justifyContent="center" gap={8} backgroundColor={tokens.primary as never}
-          onPress={() => router.push(`/fitness/workout/start?typeId=${encodeURIComponent(program.typeId)}`)}>
+          onPress={() => router.push(startFromProgram(program))}>
           <Play size={16} color={t.primaryFg} fill={t.primaryFg} />
           <Text fontSize={15} fontWeight="500" color={tokens.primaryFg}>Start workout</Text>
         </Pressable>

@@ -35,7 +35,7 @@ function Stat({ label, value, goal, unit, color }: { label: string; value: numbe
         <AnimatedNumber value={value} fontSize={22} color={tokens.text} />
         <Text fontSize={12} color={tokens.textMuted}>{`/ ${goal} ${unit}`}</Text>
       </View>
-      <GoalProgressBar value={value} goal={goal} color={color} />
+      <GoalProgressBar value={value} goal={goal} color={color} label={`${label}, ${value} of ${goal} ${unit}`} />
     </View>
   );
 }

@@ -18,6 +18,11 @@ import { firstParam } from '../routeParam';
 import { SuccessModal } from './SuccessModal';
 import { useTicker } from './useTicker';
 
+/** Only a program screen of this kit is a place to return to. */
+export function programReturn(from: string | undefined): string | undefined {
+  return from && /^\/fitness\/program\/[\w-]+$/.test(from) ? from : undefined;
+}
+
 function Stat({ label, value }: { label: string; value: string }) {
   return (
     <View style={{ alignItems: 'center', gap: 4, minWidth: 96 }}>
@@ -28,10 +33,12 @@ function Stat({ label, value }: { label: string; value: string }) {
 }
 
 export default function StartWorkoutScreen() {
-  const params = useLocalSearchParams<{ typeId?: string | string[] }>();
+  const params = useLocalSearchParams<{ typeId?: string | string[]; from?: string | string[] }>();
   const typeId = firstParam(params.typeId);
+  const from = programReturn(firstParam(params.from));
   const router = useRouter();
-  const back = useKitBack();
+  const kitBack = useKitBack();
+  const back = () => (from ? router.navigate(from) : kitBack());
   const insets = useSafeAreaInsets();
   const { isDark, palette } = useThemeColor();
   const t = pickStaticTokens(isDark);
