@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/design-system/src/testing/renderWithTheme';
 
 import type { Workout } from '../../data/types';
-import StartWorkoutScreen from './StartWorkoutScreen';
+import StartWorkoutScreen, { programReturn } from './StartWorkoutScreen';
 
 const mockRouter = { replace: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => true };
 const mockMutate = jest.fn();
@@ -70,4 +70,14 @@ test('a failed save keeps the workout on screen, paused, says so, and End can tr
   expect(mockMutate).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Workout complete')).toBeTruthy();
   error.mockRestore();
+});
+
+test.each([
+  ['/fitness/program/e4', '/fitness/program/e4'],
+  ['/fitness/program/../summary', undefined],
+  ['https://example.com/fitness/program/e4', undefined],
+  ['/fitness/summary', undefined],
+  [undefined, undefined],
+])('the close of a workout opened from %s returns to %s', (from, target) => {
+  expect(programReturn(from)).toBe(target);
 });
