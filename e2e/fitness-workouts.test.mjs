@@ -136,7 +136,7 @@ browserTest('programs filter by category, and a program starts a workout of its 
   await page.getByText('RUN · IN PROGRESS').waitFor();
   await page.getByRole('button', { name: 'Close workout' }).click();
   assert.equal(await at(page, '/fitness/program/e4'), '/fitness/program/e4');
-  await page.getByText('CARDIO PROGRAM').waitFor();
+  await page.getByText('CARDIO PROGRAM').filter({ visible: true }).first().waitFor();
 });
 
 browserTest('a program id of another case is not found', async ({ page, open }) => {
