@@ -5,12 +5,9 @@
 // depend only on this file.
 //
 //   node scripts/draw-booking-art.mjs
-import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { withImageEncoder } from './svgToWebp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(root, 'kits-src/booking/assets/illustrations');
@@ -75,32 +72,7 @@ for (const [mode, grey, deepGrey] of [['light', '#9a9aa2', '#6b6b73'], ['dark', 
   }
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-try {
-  const page = await browser.newPage();
-  for (const out of OUTPUTS) {
-    const base64 = await page.evaluate(async ({ svg, size }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext('2d').drawImage(img, 0, 0, size, size);
-      const url = canvas.toDataURL('image/webp', 0.9);
-      if (!url.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP');
-      return url.slice(url.indexOf(',') + 1);
-    }, { svg: out.svg, size: SIZE });
-    const target = join(OUT, out.file);
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, Buffer.from(base64, 'base64'));
-  }
-  console.log(`${OUTPUTS.length} booking illustrations in ${OUT}`);
-} finally {
-  await browser.close();
-}
+await withImageEncoder(async (save) => {
+  for (const out of OUTPUTS) await save(join(OUT, out.file), { svg: out.svg, width: SIZE, height: SIZE });
+});
+console.log(`${OUTPUTS.length} booking illustrations in ${OUT}`);
