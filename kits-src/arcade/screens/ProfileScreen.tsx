@@ -80,6 +80,7 @@ export default function ProfileScreen() {
             <Text variant="caption" weight="bold" color={WHITE}>{`${grouped(player.xp)} / ${grouped(player.xpToNext)}`}</Text>
           </View>
           <View
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel="XP"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-
 import { invite } from '../../account/invite';
 import { TEAMS, type Team } from '../../account/teams';
 import { VinylIcon } from '../../art/VinylIcon';
