@@ -19,7 +19,7 @@ export function FaqItem({ question, answer, isLast = false }: FaqItemProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.row}
       >

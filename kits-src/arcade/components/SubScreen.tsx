@@ -39,9 +39,10 @@ export type SubScreenProps = { title: string; lede?: string; children?: ReactNod
 
 /** The frame of the account pages: back button and title, an optional lede, then the content. */
 export function SubScreen({ title, lede, children }: SubScreenProps) {
+  const { tokens } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <ScreenLayout>
+    <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: insets.top + space.md }]}

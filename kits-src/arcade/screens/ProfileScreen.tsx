@@ -50,7 +50,7 @@ export default function ProfileScreen() {
   const progress = useMemo(() => xpProgress(player.xp, player.xpToNext), [player]);
 
   return (
-    <ScreenLayout>
+    <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />

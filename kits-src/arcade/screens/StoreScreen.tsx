@@ -187,10 +187,10 @@ export default function StoreScreen() {
         <View style={styles.pad}>{offer}</View>
         {body}
         <View style={styles.footer}>
-          <Text muted style={[styles.centred, { fontFamily: font.display }]}>
+          <Text muted style={{ ...styles.centred, fontFamily: font.display }}>
             Gaming brings people together.
           </Text>
-          <Text variant="caption" color={tokens.textSubtle} style={[styles.centred, { fontFamily: font.mono }]}>
+          <Text variant="caption" color={tokens.textSubtle} style={{ ...styles.centred, fontFamily: font.mono }}>
             MADE FOR PLAYERS — POWERED BY ARCADE
           </Text>
         </View>

@@ -1,10 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { font, radii, space } from '@/theming/kits/arcade';
 
 import { Text } from '../components';
 import { useTheme } from '../theme/ThemeProvider';
 import type { ThemeMode } from '../theme/themeState';
+
+// A pressed toggle on the web, where a button may not carry a selected state.
+const selectedProps = (current: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': current } : { accessibilityState: { selected: current } };
 
 const MODES: readonly { value: ThemeMode; label: string }[] = [
   { value: 'light', label: 'Light' },
@@ -30,7 +34,7 @@ export function ThemePickerPanel() {
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={`${option.label} mode`}
-              accessibilityState={{ checked: current }}
+              aria-checked={current}
               onPress={() => setMode(option.value)}
               style={[styles.mode, current ? { backgroundColor: tokens.primary } : null]}
             >
@@ -49,7 +53,7 @@ export function ThemePickerPanel() {
               key={option.id}
               accessibilityRole="button"
               accessibilityLabel={`${option.name} theme`}
-              accessibilityState={{ selected: current }}
+              {...selectedProps(current)}
               onPress={() => setPaletteId(option.id)}
               style={styles.swatch}
             >

@@ -109,7 +109,7 @@ describe('ThemePickerPanel', () => {
     expect(screen.getByText('THEME · PLASMA')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'System mode' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Light mode' })).not.toBeChecked();
-    expect(screen.getByRole('button', { name: 'Plasma theme' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Plasma theme' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
     fireEvent.press(screen.getByRole('radio', { name: 'Light mode' }));
     fireEvent.press(screen.getByRole('radio', { name: 'System mode' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cyber theme' }));

@@ -62,7 +62,7 @@ export default function LibraryScreen() {
     );
 
   return (
-    <ScreenLayout>
+    <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + space.md }]}>
         <View style={styles.header}>
           <BackButton subtle onPress={() => goBackOr('/arcade/profile')} />
