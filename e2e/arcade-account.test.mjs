@@ -169,6 +169,8 @@ browserTest('with the browser share, the invite is shared, and a dismissed sheet
 browserTest('the Store tab shows the offer and groups, follows a touch pull from the top, and opens only the store', async ({ page, open }) => {
   await open('/arcade/store', { waitFor: 'One tap to more play' });
   await page.getByText('Recharge & gift cards').waitFor();
+  // The placeholders fade out after the first answer; audit what stays.
+  await page.locator('[role="progressbar"]').first().waitFor({ state: 'detached', timeout: 5000 });
   await assertNoSeriousAxeViolations(page, AXE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
@@ -189,7 +191,7 @@ browserTest('the games list shows the most played games with their count, and "L
   assert.match(await page.getByRole('button', { name: 'My Games List' }).innerText(), /8 games/);
   await page.getByRole('button', { name: 'My Games List' }).click();
   await page.getByText('My Games', { exact: true }).waitFor();
-  await page.getByLabel('8 games').waitFor();
+  await page.getByText('8', { exact: true }).waitFor();
   await assertNoSeriousAxeViolations(page, AXE);
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();

@@ -1,10 +1,11 @@
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, Theme, type ThemeName } from '@zol/ui';
 import { router } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kitThemeName } from '@/theming/kitThemes';
 import { space } from '@/theming/kits/arcade';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -39,9 +40,12 @@ export type SubScreenProps = { title: string; lede?: string; children?: ReactNod
 
 /** The frame of the account pages: back button and title, an optional lede, then the content. */
 export function SubScreen({ title, lede, children }: SubScreenProps) {
-  const { tokens } = useTheme();
+  const { tokens, isDark, paletteId } = useTheme();
   const insets = useSafeAreaInsets();
+  // Pushed pages are drawn outside the kit root's scope in the web build, so
+  // the design system's own fields would take the device scheme's colours.
   return (
+    <Theme name={kitThemeName('arcade', isDark, paletteId) as ThemeName}>
     <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -61,6 +65,7 @@ export function SubScreen({ title, lede, children }: SubScreenProps) {
         <View style={styles.children}>{children}</View>
       </ScrollView>
     </ScreenLayout>
+    </Theme>
   );
 }
 
