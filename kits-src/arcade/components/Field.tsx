@@ -1,7 +1,10 @@
 import { FormField, XStack, ZolInput, type ZolInputProps } from '@zol/ui';
 import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { radii } from '@/theming/kits/arcade';
+import { radii, space } from '@/theming/kits/arcade';
+
+import { Text } from './Text';
 
 export type FieldProps = Omit<ZolInputProps, 'label' | 'error'> & { label: string; error?: string; icon?: ReactNode };
 
@@ -27,16 +30,26 @@ export function Field({ label, error, icon, onFocus, onBlur, ...input }: FieldPr
       {...input}
     />
   );
+  // The label is the kit's own text: the design system's label takes the
+  // device scheme's colour on pushed pages in the web build.
+  const caption = (
+    <Text variant="footnote" weight="semibold" muted style={{ marginBottom: space.xs }}>
+      {label}
+    </Text>
+  );
   if (!icon) {
     return (
-      <FormField label={label} error={error}>
-        {field}
-      </FormField>
+      <View>
+        {caption}
+        <FormField error={error}>{field}</FormField>
+      </View>
     );
   }
   const rim = error ? '$red9' : focused ? '$color8' : '$color5';
   return (
-    <FormField label={label} error={error}>
+    <View>
+    {caption}
+    <FormField error={error}>
       <XStack
         alignItems="center"
         gap="$2"
@@ -50,5 +63,6 @@ export function Field({ label, error, icon, onFocus, onBlur, ...input }: FieldPr
         {field}
       </XStack>
     </FormField>
+    </View>
   );
 }
