@@ -6,7 +6,9 @@
 //   { slug: 'fitness', firstText: '...', longestList: { path: '/fitness/...', rowText: '...' } }
 export const BENCH_KITS = [
   { slug: 'marketplace', firstText: 'Find your next', longestList: { path: '/marketplace/search', rowText: 'Pitch deck design' } },
-  { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/summary', rowText: '18 min · 73 cal · 1.62 km' } },
+  { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/food-search', rowText: 'Whole grain bread' } },
   // Its screens with lists come later; until then the first tab's text is the mark.
   { slug: 'arcade', firstText: 'This screen is on its way.', longestList: null },
+  // Booking: its first text waits for the demo sign-in; its longest list is Discover's providers.
+  { slug: 'booking', firstText: 'This screen is on its way.', longestList: { path: '/booking/discover', rowText: 'Maya Lindqvist' } },
 ];

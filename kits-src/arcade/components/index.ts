@@ -17,3 +17,8 @@ export { FilterChipBar, type FilterChipBarProps, type FilterChipItem } from './F
 export { SettingsGroup, SettingsRow, type SettingsGroupProps, type SettingsRowProps, type SettingsIcon } from './Settings';
 export { StoreCard, type StoreCardProps } from './StoreCard';
 export { CARD_VARIANTS, coverArtKind, coverUri, coverHeight, gridCardWidth, overlayTitleSize } from './layout';
+// Account pages: their frame, question rows, labelled input and the pull-to-refresh scroll.
+export { SubScreen, BackButton, goBackOr, type SubScreenProps } from './SubScreen';
+export { FaqItem, type FaqItemProps } from './FaqItem';
+export { Field, type FieldProps } from './Field';
+export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
