@@ -58,8 +58,9 @@ browserTest('"Open the app" lands on Home with the featured services and top sel
   await page.getByText(/^[A-Z]{3} · \d{1,2} [A-Z]{3} · FOR YOU$/).waitFor();
   assert.deepEqual(await settle(() => cardNames(page), FEATURED, 10_000), FEATURED);
   for (const seller of SELLERS) await page.getByText(seller, { exact: true }).waitFor();
-  await page.getByText('From $650').waitFor();
-  await page.getByText('From $700').waitFor();
+  // "From" and the price are two texts; the seller card's label reads them together.
+  await page.getByRole('button', { name: /, From \$650(,|$)/ }).waitFor();
+  await page.getByRole('button', { name: /, From \$700(,|$)/ }).waitFor();
   await audit(page);
 
   // A top seller opens that seller's page, featuring their first service.
@@ -109,13 +110,16 @@ for (const [name, query, expected] of SORTS) {
   });
 }
 
-browserTest('a search for "all" leaves Home alone; nothing found says so', async ({ page, open }) => {
+browserTest('a search for "all" matches text, not the "All" chip, and leaves Home alone; nothing found says so', async ({ page, open }) => {
   await open('/marketplace', { waitFor: HOME_TEXT });
   await settle(() => cardNames(page), FEATURED, 10_000);
   await page.getByRole('button', { name: 'Search services...' }).click();
   await page.waitForURL(/\/marketplace\/search$/);
   const field = page.getByRole('textbox', { name: 'Search services...' });
+  // "all" is plain text to the search: only the logo package's "all source files" holds it.
   await field.fill('all');
+  assert.deepEqual(await settle(() => cardNames(page), ['Logo design package'], 10_000), ['Logo design package']);
+  await field.fill('quokka');
   await page.getByText('No services found').waitFor({ timeout: 10_000 });
   await page.getByText('Try a different search term or category.').waitFor();
   await page.getByRole('tab', { name: /Home/ }).click();
@@ -128,7 +132,7 @@ browserTest('Filters replaces itself with the search, which follows every catego
   await page.getByRole('button', { name: 'Design', exact: true }).click();
   await page.waitForURL(/\/marketplace\/search\?category=Design$/);
   const designChip = page.getByRole('button', { name: 'Design', exact: true });
-  await settle(() => designChip.getAttribute('aria-selected'), 'true', 5000);
+  assert.equal(await settle(() => designChip.getAttribute('aria-pressed'), 'true', 5000), 'true');
 
   await page.getByRole('button', { name: 'Open filters' }).click();
   await page.waitForURL(/\/marketplace\/filters$/);
@@ -148,7 +152,7 @@ browserTest('Filters replaces itself with the search, which follows every catego
   // Home sends "Design" again after the chips changed: the search follows.
   await page.getByRole('button', { name: 'Design', exact: true }).click();
   await page.getByText('Find a specialist').waitFor();
-  assert.equal(await settle(() => page.getByRole('button', { name: 'Design', exact: true }).last().getAttribute('aria-selected'), 'true', 5000), 'true');
+  assert.equal(await settle(() => page.getByRole('button', { name: 'Design', exact: true }).last().getAttribute('aria-pressed'), 'true', 5000), 'true');
 });
 
 browserTest('a service card opens its provider page; the order bar opens checkout', async ({ page, open }) => {
@@ -178,10 +182,10 @@ browserTest('the theme picker re-themes the kit and the choice survives a reload
   await page.getByRole('button', { name: 'Theme picker' }).click();
   await page.getByText('THEME · SUNSET').waitFor();
   await audit(page);
-  await page.getByRole('button', { name: 'Teal theme' }).click();
+  await page.getByRole('radio', { name: 'Teal theme' }).click();
   await page.getByText('THEME · TEAL').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('zol-marketplace-palette')), 'teal');
-  assert.equal(await page.getByRole('button', { name: 'Teal theme' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('radio', { name: 'Teal theme' }).getAttribute('aria-checked'), 'true');
   const homeTabPicture = () =>
     page.getByRole('tab', { name: /Home/ }).evaluate((tab) => [...tab.querySelectorAll('img')].map((img) => img.getAttribute('src')).join(' '));
   await settle(async () => /illustrations\/teal\/tab-home/.test(await homeTabPicture()), true, 5000);

@@ -51,16 +51,16 @@ function Panel() {
           <ZolSwitch size="sm" checked={isDark} onCheckedChange={toggle} accessibilityLabel="Dark mode" {...themeSwitchColors(tokens)} />
         </View>
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup" aria-label="Theme colour">
         {palettes.map((entry) => {
           const active = entry.id === paletteId;
           return (
             <Pressable
               key={entry.id}
               onPress={() => setPaletteId(entry.id)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${entry.name} theme`}
-              accessibilityState={{ selected: active }}
+              accessibilityState={{ checked: active }}
               style={styles.swatch}
             >
               <View

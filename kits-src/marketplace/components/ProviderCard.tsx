@@ -43,10 +43,17 @@ export type ProviderCardProps = {
 
 export function ProviderCard({ name, specialty, rating, fromPrice, nextAvailable, imageUrl, onPress, ref }: ProviderCardProps) {
   const { tokens } = useTheme();
+  const rated = hasRating(rating) ? ratingLabel(rating) : null;
+  const label = [name, rated, specialty, `From $${fromPrice}`, nextAvailable ? `Next: ${nextAvailable}` : null]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <Card ref={ref} onPress={onPress} accessibilityLabel={`${name}, ${specialty}`} style={styles.card}>
+    <Card ref={ref} onPress={onPress} accessibilityLabel={label} style={styles.card}>
       <View style={styles.top}>
-        <Avatar name={name} imageUrl={imageUrl} size={46} />
+        {/* The name follows in text, so the picture or initials stay out of the card's label. */}
+        <View aria-hidden>
+          <Avatar name={name} imageUrl={imageUrl} size={46} />
+        </View>
         <View style={styles.column}>
           <View style={styles.nameLine}>
             <Text variant="callout" weight="semibold" numberOfLines={1} style={styles.shrink}>

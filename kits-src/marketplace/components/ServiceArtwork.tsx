@@ -37,6 +37,8 @@ export function ServiceArtwork({
           source={{ uri: imageUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          // Decorative: the card around it names the service.
+          alt=""
           accessibilityIgnoresInvertColors
           onError={() => setFailedUrl(imageUrl)}
         />

@@ -70,11 +70,14 @@ function ServiceMediaCardView({
   const { tokens } = useTheme();
   const price = money(priceCents);
   const frame = [styles.frame, { backgroundColor: tokens.surface, borderColor: tokens.border }];
-  const label = providerName ? `${name}, ${providerName}, ${price}` : `${name}, ${price}`;
+  const rated = hasRating(rating) ? ratingLabel(rating) : null;
+  // Each label reads the card's own text in its on-screen order, so speech and sight agree.
+  const listLabel = [name, rated, `from ${price}`, providerName].filter(Boolean).join(', ');
+  const gridLabel = [name, price, rated].filter(Boolean).join(', ');
   if (layout === 'list') {
     return (
       <View>
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[frame, styles.row]}>
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={listLabel} style={[frame, styles.row]}>
           <ServiceArtwork categorySlug={categorySlug} id={id} imageUrl={imageUrl} height={92} radius={0} style={styles.listArt} />
           <View style={styles.listBody}>
             <Text
@@ -109,7 +112,7 @@ function ServiceMediaCardView({
   }
   return (
     <View>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={frame}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={gridLabel} style={frame}>
         <ServiceArtwork categorySlug={categorySlug} id={id} imageUrl={imageUrl} height={112} radius={0} />
         <View style={styles.gridBody}>
           <Text weight="semibold" numberOfLines={2} style={styles.gridName}>

@@ -30,10 +30,10 @@ describe('the theme picker', () => {
     await renderKit(<FloatingThemePicker placement="chrome" />);
     fireEvent.press(screen.getByRole('button', { name: 'Theme picker' }));
     expect(screen.getByText('Theme · Sunset')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Teal theme' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Teal theme' }));
     expect(screen.getByText('Theme · Teal')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Teal theme' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: 'Sunset theme' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('radio', { name: 'Teal theme' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Sunset theme' }).props.accessibilityState).toMatchObject({ checked: false });
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('zol-marketplace-palette')).toBe('teal');
   });

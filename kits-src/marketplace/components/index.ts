@@ -4,6 +4,7 @@ export { Button, BUTTON_HEIGHT, type ButtonProps, type ButtonVariant } from './B
 export { Card, type CardProps } from './Card';
 export { artworkGlyphSize, CATEGORY_ART, CATEGORY_LABELS, categoryFor } from './categories';
 export { Chip, type ChipProps } from './Chip';
+export { ChipRow, type ChipRowProps } from './ChipRow';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { Fact, Line } from './Fact';
 export { Field, type FieldProps } from './Field';

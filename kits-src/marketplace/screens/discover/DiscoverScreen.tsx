@@ -10,6 +10,7 @@ import { font, radii, space } from '@/theming/kits/marketplace';
 
 import {
   Chip,
+  ChipRow,
   EmptyState,
   Reveal,
   SearchField,
@@ -110,11 +111,11 @@ export function DiscoverScreen() {
         />
       </Reveal>
       <Reveal index={2}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ChipRow label="Categories" contentContainerStyle={styles.chips}>
           {FILTER_CATEGORIES.map((label) => (
             <Chip key={label} label={label} selected={label === category} onPress={() => setCategory(label)} />
           ))}
-        </ScrollView>
+        </ChipRow>
       </Reveal>
     </View>
   );

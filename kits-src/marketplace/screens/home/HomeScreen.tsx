@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { font, space } from '@/theming/kits/marketplace';
 
@@ -9,6 +9,7 @@ import { useSession } from '../../api/session';
 import {
   Avatar,
   Chip,
+  ChipRow,
   EmptyState,
   ProviderCard,
   Reveal,
@@ -122,7 +123,7 @@ export function HomeScreen() {
         <SearchField placeholder="Search services..." onPress={() => go(routes.search)} />
       </Reveal>
       <Reveal index={2}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ChipRow label="Categories" contentContainerStyle={styles.chips}>
           {FILTER_CATEGORIES.map((label) => (
             <Chip
               key={label}
@@ -134,7 +135,7 @@ export function HomeScreen() {
               }}
             />
           ))}
-        </ScrollView>
+        </ChipRow>
       </Reveal>
       <View style={styles.block}>
         <Reveal index={3} style={styles.ends}>
