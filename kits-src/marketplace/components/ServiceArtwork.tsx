@@ -39,6 +39,7 @@ export function ServiceArtwork({
           style={StyleSheet.absoluteFill}
           // Decorative: the card around it names the service.
           alt=""
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
           onError={() => setFailedUrl(imageUrl)}
         />
