@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AlertDialog, Button, Theme, XStack, YStack } from 'tamagui';
-import { CLOSED_DIALOG, describeError, type DialogRequest } from './dialogModel';
+import { CLOSED_DIALOG, describeError, type DialogButton, type DialogRequest } from './dialogModel';
 import { AlertFrame } from './dialogFrame';
 import { dialogSlot } from './hostSlots';
 
@@ -46,7 +46,9 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
                 {request.description}
               </AlertDialog.Description>
               <XStack gap="$3" justify="flex-end">
-                {request.type === 'confirm' ? (
+                {request.type === 'alert' ? (
+                  <AlertButtons buttons={request.buttons} close={() => close(false)} />
+                ) : request.type === 'confirm' ? (
                   <>
                     <Button onPress={() => close(false)}>Cancel</Button>
                     <Theme name="blue">
@@ -64,6 +66,43 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
       </AlertDialog>
     </>
   );
+}
+
+/** An alert's own buttons: the cancel one plain, a destructive one red, the rest in the accent. */
+function AlertButtons({ buttons, close }: { buttons?: DialogButton[]; close: () => void }) {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  return (
+    <>
+      {list.map((button, index) => {
+        const press = () => {
+          close();
+          button.onPress?.();
+        };
+        if (button.style === 'cancel') {
+          return (
+            <Button key={index} onPress={press}>
+              {button.text}
+            </Button>
+          );
+        }
+        return (
+          <Theme key={index} name={button.style === 'destructive' ? 'red' : 'blue'}>
+            <Button onPress={press}>{button.text}</Button>
+          </Theme>
+        );
+      })}
+    </>
+  );
+}
+
+/** Shows an alert with its own buttons on the mounted host; each button closes it, then runs its action. */
+export function dialogAlert(title: string, description = '', buttons?: DialogButton[]): void {
+  const send = dialogSlot.get();
+  if (!send) {
+    console.error('DialogProvider not mounted');
+    return;
+  }
+  send({ type: 'alert', title, description, buttons });
 }
 
 /** Opens the error dialog on the mounted host; with none, writes the error line to the console. */

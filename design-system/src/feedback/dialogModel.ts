@@ -1,10 +1,15 @@
-export type DialogType = 'confirm' | 'error';
+export type DialogType = 'confirm' | 'error' | 'alert';
+
+/** One button of an alert, styled as the platform's alert buttons are. */
+export type DialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
 
 export type DialogRequest = {
   type: DialogType | null;
   title: string;
   description: string;
   resolve?: (answer: boolean) => void;
+  /** Only for "alert": its own buttons, in order; none gives a single "OK". */
+  buttons?: DialogButton[];
 };
 
 export const CLOSED_DIALOG: DialogRequest = { type: null, title: '', description: '' };

@@ -31,5 +31,11 @@ export async function api<T = unknown>(path: string, options: RequestInit = {}):
     throw new ApiError(`${response.status} ${response.statusText} \u2014 ${body || path}`, response.status, body);
   }
   if (response.status === 204) return undefined;
-  return (await response.json()) as T;
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    // A success whose body is not JSON keeps its status, so callers can tell it from a failure.
+    throw new ApiError(`${response.status} ${response.statusText} \u2014 the answer is not JSON`, response.status, text);
+  }
 }
