@@ -1,20 +1,11 @@
 import { settings } from '@/config/settings';
 
+import { ApiError } from './apiError';
 import { bookingDb } from './client';
 
-export const apiBase = settings.bookingApiBase;
+export { ApiError };
 
-/** An answer of the booking API that was not a success: its status is kept. */
-export class ApiError extends Error {
-  constructor(
-    message: string,
-    readonly status: number,
-    readonly body: string,
-  ) {
-    super(message);
-    this.name = 'ApiError';
-  }
-}
+export const apiBase = settings.bookingApiBase;
 
 /** A call of the booking API with the session's token; the parsed answer, nothing for 204. */
 export async function api<T = unknown>(path: string, options: RequestInit = {}): Promise<T | undefined> {

@@ -1,6 +1,6 @@
 import { addDays, format, isWeekend, parseISO, startOfDay } from 'date-fns';
 
-import { ApiError } from '../../data/api';
+import { ApiError } from '../../data/apiError';
 
 export const BOOKABLE_WINDOW_DAYS = 30;
 
