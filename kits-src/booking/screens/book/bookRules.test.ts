@@ -5,7 +5,7 @@ describe('bookableDays', () => {
   it('skips weekends for 30 days, starting on Monday when opened on a Saturday', () => {
     const days = bookableDays(new Date(2025, 2, 8, 15, 0)); // a Saturday
     expect(days[0]).toBe('2025-03-10');
-    expect(days).toHaveLength(21);
+    expect(days).toHaveLength(20);
     expect(days.at(-1)).toBe('2025-04-04');
   });
 });
