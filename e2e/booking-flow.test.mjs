@@ -54,6 +54,13 @@ function tolerate(page, fragments) {
   return () => assert.deepEqual(problems, [], 'the page reported errors');
 }
 
+/** The accessibility audit, once the entrances have finished fading in. */
+async function audit(page) {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(400);
+  await assertNoSeriousAxeViolations(page, AXE);
+}
+
 /** 0 (black) to 1 (white) for a #rrggbb or rgb() colour. */
 function lightness(colour) {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(colour ?? '');
@@ -89,7 +96,7 @@ browserTest('a client finds a provider, books a free slot, sees the ticket, and 
   await page.getByRole('button', { name: 'Open the app' }).click();
   await page.getByText('Hey Alex,').waitFor({ timeout: 20_000 });
   await page.getByText('Up next').waitFor();
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
 
   await page.getByRole('tab', { name: /^Discover/ }).first().click();
   await page.getByText('Maya Lindqvist', { exact: true }).waitFor();
@@ -100,7 +107,7 @@ browserTest('a client finds a provider, books a free slot, sees the ticket, and 
   await page.getByText('Try a different search or filter.').waitFor();
   await page.getByRole('button', { name: 'Hair', exact: true }).click();
   await page.getByText('Inès Moreau', { exact: true }).waitFor();
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
   await page.getByText('Inès Moreau', { exact: true }).click();
 
   await page.getByText('About this provider').waitFor();
@@ -108,7 +115,7 @@ browserTest('a client finds a provider, books a free slot, sees the ticket, and 
   await page.getByText('More sessions').waitFor();
   const book = page.getByRole('button', { name: /^Book this session · \$55$|^Book another day · \$55$/ });
   await book.waitFor();
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
   await book.click();
 
   await page.getByText('Cut and style · Inès Moreau').waitFor();
@@ -117,7 +124,7 @@ browserTest('a client finds a provider, books a free slot, sees the ticket, and 
   await page.getByText('Morning', { exact: true }).waitFor();
   await pickNineOClock(page);
   await page.getByText('Free cancellation up to 24h before · Stripe-secured').waitFor();
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
   await page.getByRole('button', { name: 'Confirm booking' }).click();
 
   await page.getByText("You're booked!").waitFor({ timeout: 15_000 });
@@ -134,7 +141,7 @@ browserTest('a client finds a provider, books a free slot, sees the ticket, and 
   assert.ok(drawn.moves > 20, 'the QR code draws its modules');
   // Dark modules on a light ground in both schemes, so a scanner reads it.
   assert.ok(lightness(drawn.ink) < 0.25 && lightness(drawn.ground) > 0.85, `QR colours ${drawn.ink} on ${drawn.ground}`);
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
 
   await page.getByRole('button', { name: 'View my bookings' }).click();
   await page.getByText('Cut and style · Inès Moreau').filter({ visible: true }).waitFor();
@@ -150,7 +157,7 @@ browserTest('a client finds a provider, books a free slot, sees the ticket, and 
   const cancelled = page.locator('div').filter({ hasText: 'Cut and style · Inès Moreau' }).filter({ hasText: 'Cancelled' }).last();
   await cancelled.waitFor();
   assert.equal(await cancelled.getByRole('button', { name: 'Cancel', exact: true }).count(), 0, 'a cancelled booking offers no links');
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
 });
 
 browserTest('a slot booked meanwhile by another client stays listed, struck through, through the live channel', async ({ page, context, open }) => {
@@ -174,7 +181,7 @@ browserTest('a slot booked meanwhile by another client stays listed, struck thro
   const strike = await taken.getByText('9:00').evaluate((node) => getComputedStyle(node).textDecorationLine);
   assert.match(strike, /line-through/);
   await page.getByRole('button', { name: '10:00', exact: true }).waitFor();
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
 });
 
 const CHECKOUTS = [
@@ -233,14 +240,14 @@ browserTest('with the providers failing to load, Discover and the provider page 
   await pinTimeZone(page, context);
   await control({ failTable: 'profiles' });
   await open('/booking/discover', { waitFor: "Couldn't load providers" });
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
   await control({ failTable: null });
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('Maya Lindqvist').waitFor();
 
   await control({ failTable: 'profiles' });
   await open(`/booking/provider/${SEED_IDS.maya}`, { waitFor: "Couldn't load this provider" });
-  await assertNoSeriousAxeViolations(page, AXE);
+  await audit(page);
   await control({ failTable: null });
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('About this provider').waitFor();

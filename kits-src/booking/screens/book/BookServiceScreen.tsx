@@ -258,7 +258,7 @@ export function BookServiceScreen() {
 
   return (
     <Screen footer={footer}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={goBack} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={row ? `Go back: ${backText}` : 'Go back'} hitSlop={8} onPress={goBack} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' }}>
         <ChevronLeft size={18} color={tokens.text} />
         <Text variant="footnote" weight="semibold" color={tokens.text} numberOfLines={1}>
           {backText}
