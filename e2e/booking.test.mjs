@@ -92,7 +92,7 @@ browserTest('the theme picker stores the mode and the palette and re-themes the 
   const before = await stripColour();
   await page.getByRole('button', { name: 'Theme picker' }).click();
   await page.getByText('Theme · Lavender').waitFor();
-  // Audited once the modal's fade has ended: mid-fade its frame carries aria-modal without its dialog role.
+  // Audited once the modal's fade has ended; one audit during it saw the frame's aria-modal without its dialog role.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 }).catch(() => undefined);
   await assertNoSeriousAxeViolations(page, AXE);
 

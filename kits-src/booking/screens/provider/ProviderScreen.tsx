@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenLayout } from '@zol/ui';
 import { money } from '@/launcher/kit-utils';
-import { FAB_BOTTOM, FAB_SIZE, font, lightTokens, radii, space } from '@/theming/kits/booking';
+import { FAB_BOTTOM, FAB_SIZE, font, lightTokens, radii, shadow, space } from '@/theming/kits/booking';
 
 import {
   AvailabilityBar,
@@ -276,7 +276,7 @@ export function ProviderScreen() {
           <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
             <Reveal
               variant="cta"
-              style={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: insets.bottom + 16, borderTopWidth: 1, borderTopColor: tokens.border, backgroundColor: tokens.bgSubtle }}
+              style={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: insets.bottom + 16, borderTopWidth: 1, borderTopColor: tokens.border, backgroundColor: tokens.bgSubtle, ...shadow.lg }}
             >
               <Button label={bookLabel(fullyBooked, compact, price)} icon={<Clock size={16} color={tokens.buttonFg} />} onPress={() => bookService(first.id)} />
             </Reveal>
