@@ -10,6 +10,6 @@ export const BENCH_KITS = [
   { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/food-search', rowText: 'Whole grain bread' } },
   // Its screens with lists come later; until then the first tab's text is the mark.
   { slug: 'arcade', firstText: 'This screen is on its way.', longestList: null },
-  // Booking: its first text waits for the demo sign-in; its longest list is Discover's providers.
-  { slug: 'booking', firstText: 'This screen is on its way.', longestList: { path: '/booking/discover', rowText: 'Maya Lindqvist' } },
+  // Booking: its first text (Home's greeting) waits for the demo sign-in; its longest list is Discover's providers.
+  { slug: 'booking', firstText: 'Hey Alex,', longestList: { path: '/booking/discover', rowText: 'Maya Lindqvist' } },
 ];
