@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/confirmed/BookingConfirmedScreen';
+export { BookingConfirmedScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

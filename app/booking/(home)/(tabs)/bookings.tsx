@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/bookings/BookingsScreen';
+export { BookingsScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

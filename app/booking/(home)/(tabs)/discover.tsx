@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/discover/DiscoverScreen';
+export { DiscoverScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/home/HomeScreen';
+export { HomeScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/book/BookServiceScreen';
+export { BookServiceScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/provider/ProviderScreen';
+export { ProviderScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

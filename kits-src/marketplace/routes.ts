@@ -1,0 +1,8 @@
+// Written by scripts/defer-kit-routes.mjs from the route files under app/: run it
+// again after adding or changing one. Every screen and layout of the kit, so
+// they load as one piece of code when the kit first opens.
+export { HomeLayout } from './layouts/layouts';
+export { MarketplaceLayout } from './layouts/layouts';
+export { ProviderLayout } from './layouts/layouts';
+export { SellerTabsLayout } from './layouts/layouts';
+export { TabsLayout } from './layouts/layouts';
