@@ -16,10 +16,12 @@ export const HomeStackLayoutRoute = deferredRoute(load, (routes) => routes.HomeS
 export const NutritionDetailScreenRoute = deferredRoute(load, (routes) => routes.NutritionDetailScreen);
 export const NutritionScreenRoute = deferredRoute(load, (routes) => routes.NutritionScreen);
 export const ProgramScreenRoute = deferredRoute(load, (routes) => routes.ProgramScreen);
+export const ProgressScreenRoute = deferredRoute(load, (routes) => routes.ProgressScreen);
 export const RingDetailScreenRoute = deferredRoute(load, (routes) => routes.RingDetailScreen);
 export const StartWorkoutScreenRoute = deferredRoute(load, (routes) => routes.StartWorkoutScreen);
 export const SummaryScreenRoute = deferredRoute(load, (routes) => routes.SummaryScreen);
 export const TabsLayoutRoute = deferredRoute(load, (routes) => routes.TabsLayout);
+export const TrackingScreenRoute = deferredRoute(load, (routes) => routes.TrackingScreen);
 export const WorkoutDetailScreenRoute = deferredRoute(load, (routes) => routes.WorkoutDetailScreen);
 export const WorkoutLayoutRoute = deferredRoute(load, (routes) => routes.WorkoutLayout);
 export const WorkoutListScreenRoute = deferredRoute(load, (routes) => routes.WorkoutListScreen);

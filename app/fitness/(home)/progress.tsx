@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/tracking/ProgressScreen';
+export { ProgressScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/tracking/TrackingScreen';
+export { TrackingScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';
