@@ -99,7 +99,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
   const trigger = useRef<View>(null);
   const container = useRef<View>(null);
   const inModal = placement === 'chrome';
-  usePickerDismiss({ open, close: () => setOpen(false), trigger, container: inModal ? undefined : container });
+  const refocusTrigger = usePickerDismiss({ open, close: () => setOpen(false), trigger, container: inModal ? undefined : container });
 
   const size = TRIGGER_SIZE[placement];
   if (inModal) {
@@ -119,7 +119,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
         >
           <VinylIcon name="palette" size={22} />
         </Pressable>
-        <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} statusBarTranslucent {...{ 'aria-label': 'Theme' }}>
+        <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} onDismiss={refocusTrigger} statusBarTranslucent {...{ 'aria-label': 'Theme' }}>
           <RNPressable role="button" aria-label="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
           <View style={{ position: 'absolute', right: 12, top: insets.top + 44 }} onStartShouldSetResponder={() => true}>
             <Panel placement={placement} />

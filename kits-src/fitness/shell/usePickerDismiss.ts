@@ -8,5 +8,11 @@ export type PickerDismiss = {
   trigger: RefObject<unknown>;
 };
 
-/** The phone build has no document to listen on; the modal's back action covers the "chrome" picker. */
-export function usePickerDismiss(_options: PickerDismiss): void {}
+/**
+ * The phone build has no document to listen on; the modal's back action covers the "chrome" picker.
+ * The returned callback is for a modal's end of fade-out (see the web twin).
+ */
+export function usePickerDismiss(_options: PickerDismiss): () => void {
+  return noop;
+}
+const noop = () => undefined;

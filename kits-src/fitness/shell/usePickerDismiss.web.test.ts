@@ -53,3 +53,16 @@ test('a closed panel listens to nothing, and stops listening once it closes', ()
   press('page');
   expect(close).toHaveBeenCalledTimes(1);
 });
+
+test('after a modal fades out, focus goes back to the trigger only when Escape closed it', () => {
+  const { view } = setup(true, false);
+  const page = document.getElementById('page')!;
+  page.tabIndex = 0;
+  page.focus();
+  view.result.current();
+  expect(document.activeElement?.id).toBe('page');
+  key('Escape');
+  page.focus();
+  view.result.current();
+  expect(document.activeElement?.id).toBe('trigger');
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { closesPickerOnKey } from '../theme/pickerHelpers';
 import type { PickerDismiss } from './usePickerDismiss';
@@ -7,8 +7,15 @@ export type { PickerDismiss } from './usePickerDismiss';
 
 const asNode = (value: unknown): Node | null => (typeof Node !== 'undefined' && value instanceof Node ? value : null);
 
-/** While the panel is open: Escape closes it and hands focus back to the trigger; a press outside the container closes it. */
-export function usePickerDismiss({ open, close, container, trigger }: PickerDismiss): void {
+const focusOf = (ref: { current: unknown }) => (ref.current as { focus?: () => void } | null)?.focus?.();
+
+/**
+ * While the panel is open: Escape closes it and hands focus back to the trigger; a press outside the container
+ * closes it. A modal keeps focus inside itself until it has faded out, so the returned callback, given to the
+ * modal's dismiss, hands focus back again once it is gone.
+ */
+export function usePickerDismiss({ open, close, container, trigger }: PickerDismiss): () => void {
+  const refocus = useRef(false);
   // The latest refs and callback, so the listeners are added once per opening.
   const latest = useRef({ close, container, trigger });
   useEffect(() => {
@@ -20,9 +27,9 @@ export function usePickerDismiss({ open, close, container, trigger }: PickerDism
     if (!open || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (!closesPickerOnKey(event.key)) return;
+      refocus.current = true;
       latest.current.close();
-      const node = latest.current.trigger.current as { focus?: () => void } | null;
-      node?.focus?.();
+      focusOf(latest.current.trigger);
     };
     const onMouseDown = (event: MouseEvent) => {
       const box = asNode(latest.current.container?.current);
@@ -37,4 +44,10 @@ export function usePickerDismiss({ open, close, container, trigger }: PickerDism
       document.removeEventListener('mousedown', onMouseDown, true);
     };
   }, [open, hasContainer]);
+
+  return useCallback(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    focusOf(trigger);
+  }, [trigger]);
 }
