@@ -108,6 +108,8 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
         <Pressable
           ref={trigger}
           {...themeTriggerProps(open)}
+        // The web draws the trigger as a plain element: make it reachable by keyboard, and able to take focus back.
+        tabIndex={0}
           onPress={() => setOpen(!open)}
           width={size}
           height={size}
@@ -145,6 +147,8 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
       <Pressable
         ref={trigger}
         {...themeTriggerProps(open)}
+        // The web draws the trigger as a plain element: make it reachable by keyboard, and able to take focus back.
+        tabIndex={0}
         onPress={() => setOpen(!open)}
         width={size}
         height={size}
