@@ -1,12 +1,11 @@
 // The native kits the benchmark measures, one row each: the launcher slug whose
 // "Open the app" opens the kit, the first text of the kit's first screen, and
 // the kit's longest list (the route to open and the text of a row to wait for)
-// which the benchmark scrolls at 4x CPU. Each kit adds its row when it lands.
+// which the benchmark scrolls at 4x CPU. Each kit adds its row when its first
+// screen and its longest list land (the marketplace's are still to come).
 //
 //   { slug: 'fitness', firstText: '...', longestList: { path: '/fitness/...', rowText: '...' } }
 export const BENCH_KITS = [
-  // Its screens are still placeholders; the longest list joins when the service lists land.
-  { slug: 'marketplace', firstText: 'This screen is on its way.', longestList: null },
   { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/food-search', rowText: 'Whole grain bread' } },
   // Its screens with lists come later; until then the first tab's text is the mark.
   { slug: 'arcade', firstText: 'This screen is on its way.', longestList: null },
