@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { tokens } from '@/theming/kits/fitness';
+
+export function ProgressDots({ total, current, color = tokens.primary }: { total: number; current: number; color?: string }) {
+  return (
+    <View
+      role="progressbar"
+      aria-label={`Step ${current + 1} of ${total}`}
+      aria-valuemin={1}
+      aria-valuemax={total}
+      aria-valuenow={current + 1}
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }}
+    >
+      {Array.from({ length: Math.max(0, total) }, (_, i) => (
+        <View
+          key={i}
+          testID={i === current ? 'dot-current' : 'dot'}
+          style={{ height: 6, borderRadius: 3, width: i === current ? 24 : 6, backgroundColor: (i === current ? color : tokens.border) as string }}
+        />
+      ))}
+    </View>
+  );
+}
