@@ -2,9 +2,10 @@ import { Pressable } from '@zol/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { radii, tokens } from '@/theming/kits/fitness';
+import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { Text } from '../theme/Text';
+import { useThemeColor } from '../theme/ThemeColorProvider';
 
 export type PricingTierProps = {
   label: string;
@@ -18,12 +19,14 @@ export type PricingTierProps = {
 };
 
 export function PricingTier({ label, price, description, icon, accent = tokens.chart3, selected, badge, onPress }: PricingTierProps) {
+  // plain views take the mode's concrete colours: theme variables don't reach them
+  const t = pickStaticTokens(useThemeColor().isDark);
   return (
     <Pressable role="radio" aria-checked={selected} onPress={onPress} pressStyle={{ opacity: 0.85 }}>
       <View
         style={{
           flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: radii.lg, borderWidth: 1.5,
-          borderColor: (selected ? accent : tokens.border) as string, backgroundColor: tokens.bgElevated as string,
+          borderColor: selected ? accent : t.border, backgroundColor: t.bgElevated,
         }}
       >
         {icon}

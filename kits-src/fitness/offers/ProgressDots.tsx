@@ -1,8 +1,11 @@
 import { View } from 'react-native';
 
-import { tokens } from '@/theming/kits/fitness';
+import { pickStaticTokens } from '@/theming/kits/fitness';
 
-export function ProgressDots({ total, current, color = tokens.primary }: { total: number; current: number; color?: string }) {
+import { useThemeColor } from '../theme/ThemeColorProvider';
+
+export function ProgressDots({ total, current, color }: { total: number; current: number; color?: string }) {
+  const t = pickStaticTokens(useThemeColor().isDark);
   return (
     <View
       role="progressbar"
@@ -16,7 +19,7 @@ export function ProgressDots({ total, current, color = tokens.primary }: { total
         <View
           key={i}
           testID={i === current ? 'dot-current' : 'dot'}
-          style={{ height: 6, borderRadius: 3, width: i === current ? 24 : 6, backgroundColor: (i === current ? color : tokens.border) as string }}
+          style={{ height: 6, borderRadius: 3, width: i === current ? 24 : 6, backgroundColor: i === current ? color ?? t.primary : t.border }}
         />
       ))}
     </View>
