@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/settings/DevicesScreen';
+export { DevicesScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

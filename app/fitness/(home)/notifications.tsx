@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/settings/NotificationsScreen';
+export { NotificationsScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

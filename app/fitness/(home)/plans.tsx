@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/offers/PlansScreen';
+export { PlansScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

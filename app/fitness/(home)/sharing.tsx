@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/settings/SharingScreen';
+export { SharingScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

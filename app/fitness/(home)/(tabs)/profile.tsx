@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/profile/ProfileScreen';
+export { ProfileScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

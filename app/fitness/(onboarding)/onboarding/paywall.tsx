@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/offers/PaywallScreen';
+export { PaywallScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';
