@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha } from '@/theming/kits/arcade';
@@ -17,7 +17,7 @@ const INACTIVE = 6;
 const ACTIVE = 22;
 
 function Dot({ active, color, dim, onPress, label }: { active: boolean; color: string; dim: string; onPress?: () => void; label?: string }) {
-  const width = useRef(new Animated.Value(active ? ACTIVE : INACTIVE)).current;
+  const [width] = useState(() => new Animated.Value(active ? ACTIVE : INACTIVE));
   useEffect(() => {
     // The width is a layout value, so the spring runs on the logic thread.
     Animated.spring(width, { toValue: active ? ACTIVE : INACTIVE, speed: 18, bounciness: 6, useNativeDriver: false }).start();

@@ -26,3 +26,5 @@ export { RankedRail, type RankedRailProps } from './RankedRail';
 export { RankBadge, rankBadgeWidth, type RankBadgeProps } from './RankBadge';
 export { TopBar, type TopBarProps } from './TopBar';
 export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
+export { VirtualGameGrid, gridRows, type VirtualGameGridProps } from './VirtualGameGrid';
+export { SearchBar, type SearchBarProps } from './SearchBar';
