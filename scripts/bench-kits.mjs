@@ -8,6 +8,6 @@ export const BENCH_KITS = [
   // Its screens are still placeholders; the longest list joins when the service lists land.
   { slug: 'marketplace', firstText: 'This screen is on its way.', longestList: null },
   { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/summary', rowText: '18 min · 73 cal · 1.62 km' } },
-  // Its screens with lists come later; until then the first tab's text is the mark.
-  { slug: 'arcade', firstText: 'This screen is on its way.', longestList: null },
+  // Home's genre shortcuts show before the feed; the arcade genre's grid is the longest list.
+  { slug: 'arcade', firstText: 'BROWSE BY GENRE', longestList: { path: '/arcade/category/arcade', rowText: 'Ludo Royale' } },
 ];

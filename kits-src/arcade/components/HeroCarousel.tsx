@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { alpha, font, headingStyle, radii, space } from '@/theming/kits/arcade';
@@ -32,6 +34,9 @@ export type HeroCarouselProps = {
 };
 
 const SHADE = '#04060A';
+// The web image's own blur breaks on a styled image, so the browser blurs the tile instead.
+const NATIVE_BLUR = Platform.OS === 'web' ? undefined : 2;
+const WEB_BLUR = Platform.OS === 'web' ? ({ filter: 'blur(2px)' } as ViewStyle) : null;
 const MONTAGE_ART = montageArt(games);
 
 function CoverMontage({ width, height, primary }: { width: number; height: number; primary: string }) {
@@ -53,8 +58,8 @@ function CoverMontage({ width, height, primary }: { width: number; height: numbe
         ]}
       >
         {images.map((uri, index) => (
-          <View key={index} style={{ width: tile, height: tile, padding: 4 }}>
-            <Image source={{ uri }} style={styles.tile} contentFit="cover" transition={300} blurRadius={2} accessible={false} />
+          <View key={index} style={[{ width: tile, height: tile, padding: 4 }, WEB_BLUR]}>
+            <Image source={{ uri }} style={styles.tile} contentFit="cover" transition={300} blurRadius={NATIVE_BLUR} accessible={false} />
           </View>
         ))}
       </View>
