@@ -111,12 +111,13 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
           const cover = hasCover(slide);
           const press = onPressSlide ? () => onPressSlide(slide) : undefined;
           return (
+            // A plain page box: the web pager restyles its direct children, which a press style function cannot take.
+            <View key={slide.id} style={{ width: pageWidth, height }}>
             <Pressable
-              key={slide.id}
               accessibilityRole="button"
               accessibilityLabel={slide.headline.replace(/\n/g, ' ')}
               onPress={press}
-              style={({ pressed }) => [{ width: pageWidth, height }, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
             >
               {cover ? (
                 <Image
@@ -168,6 +169,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
                 </View>
               </View>
             </Pressable>
+            </View>
           );
         })}
       </ScrollView>
@@ -187,6 +189,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   wall: { position: 'absolute', flexDirection: 'row', flexWrap: 'wrap', opacity: 0.5 },
   tile: { flex: 1, borderRadius: radii.cover },
+  slide: { flex: 1 },
   pressed: { opacity: 0.97 },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28, gap: space.lg },
   text: { gap: space.sm },
