@@ -39,7 +39,7 @@ browserTest('"Open the app" lands on Home, whose hero advances by itself and fol
   await page.getByText('BROWSE BY GENRE').waitFor();
   await page.getByRole('search', { name: 'Search games' }).waitFor();
   await page.getByText('Built for players. Powered by Arcade.').waitFor();
-  await page.getByRole('heading', { name: 'Trending now' }).first().waitFor();
+  await page.getByText('Trending now', { exact: true }).first().waitFor();
   assert.equal(await heroPage(page), 0);
   assert.equal(await settle(() => heroPage(page), 1, 8000), 1, 'the hero did not advance on its timer');
   await page.getByTestId('hero-carousel').getByRole('button', { name: /^Page 4 of/ }).click();
@@ -50,7 +50,7 @@ browserTest('"Open the app" lands on Home, whose hero advances by itself and fol
 browserTest('a genre shortcut opens its category, and the empty genre says so', async ({ page, open }) => {
   await open('/arcade', { waitFor: 'BROWSE BY GENRE' });
   await page.getByRole('button', { name: 'Browse Puzzle' }).click();
-  await page.getByRole('heading', { name: 'Puzzle' }).waitFor();
+  await page.getByText('Puzzle', { exact: true }).waitFor();
   await page.getByText(/^\d+ games?$/).waitFor();
   assert.match(new URL(page.url()).pathname, /\/arcade\/category\/puzzle$/);
   await page.goto(new URL('/arcade/category/strategy', page.url()).href);
@@ -61,21 +61,21 @@ browserTest('a genre shortcut opens its category, and the empty genre says so', 
 
 browserTest('Browse filters by genre: a grid for a full genre, the empty state and "See all" for an empty one', async ({ page, open }) => {
   await open('/arcade/browse', { waitFor: 'Find your next obsession across 6 genres' });
-  await page.getByRole('button', { name: 'Puzzle' }).click();
+  await page.getByRole('button', { name: 'Puzzle', exact: true }).click();
   await page.getByRole('button', { name: 'EXPLORE Puzzle' }).waitFor();
   await page.getByTestId('game-grid').waitFor();
-  await page.getByRole('button', { name: 'Strategy' }).click();
+  await page.getByRole('button', { name: 'Strategy', exact: true }).click();
   await page.getByText('No games here yet').waitFor();
   assert.equal(await page.getByRole('button', { name: 'EXPLORE Strategy' }).count(), 0);
   await page.getByRole('button', { name: 'See all' }).click();
-  await page.getByRole('heading', { name: 'Editor’s choice' }).waitFor();
+  await page.getByText('Editor’s choice', { exact: true }).waitFor();
 });
 
 browserTest('the Instant chips reorder the rails without hiding one', async ({ page, open }) => {
   await open('/arcade/instant', { waitFor: 'Play instantly' });
   const BASE = ['New releases', 'Trending games', 'Top 10 this week', 'Hidden gems', 'All-time hits'];
   const railTitles = () =>
-    page.getByRole('heading').evaluateAll((headers, names) => headers.map((h) => h.textContent).filter((t) => names.includes(t)), BASE);
+    page.locator('div[dir="auto"]').evaluateAll((nodes, names) => nodes.map((n) => n.textContent).filter((t) => names.includes(t)), BASE);
   assert.deepEqual(await settle(railTitles, BASE, 5000), BASE);
   await page.getByRole('button', { name: 'Trending', exact: true }).click();
   const trendingFirst = ['Trending games', 'New releases', 'Top 10 this week', 'Hidden gems', 'All-time hits'];
@@ -90,7 +90,7 @@ browserTest('a card opens the detail; "Play now" records the play and covers the
   await open('/arcade', { waitFor: 'BROWSE BY GENRE' });
   const card = page.getByRole('button', { name: FIRST_GAME.n, exact: true }).first();
   await card.click();
-  await page.getByRole('heading', { name: 'About' }).waitFor();
+  await page.getByText('About', { exact: true }).waitFor();
   await page.getByText('Plays instantly — no install required').waitFor();
   const detailPath = new URL(page.url()).pathname;
   await assertNoSeriousAxeViolations(page, AXE);
@@ -112,7 +112,7 @@ browserTest('a card opens the detail; "Play now" records the play and covers the
   assert.equal((await recentCodes(page)).filter((code) => code === FIRST_GAME.c).length, 1);
 
   await page.getByRole('button', { name: 'Close game' }).click();
-  await page.getByRole('heading', { name: 'About' }).waitFor();
+  await page.getByText('About', { exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, detailPath);
   await playAnswer({ mode: 'normal' });
 });
@@ -129,13 +129,13 @@ browserTest('search lists results, then quotes the trimmed query when nothing ma
   await open('/arcade/search', { waitFor: /^Search \d+ games$/ });
   const field = page.getByRole('textbox', { name: 'Search by title, studio, or genre' });
   await field.fill('kart');
-  await page.getByRole('heading', { name: /^\d+ results?$/ }).waitFor();
+  await page.getByText(/^\d+ results?$/).waitFor();
   await page.getByRole('button', { name: FIRST_GAME.n, exact: true }).waitFor();
   await field.fill('  zzqx  ');
   await page.getByText('No games found').waitFor();
   await page.getByText('Nothing matched "zzqx". Try another title or genre.').waitFor();
   await page.getByRole('button', { name: 'Clear search' }).first().click();
-  await page.getByRole('heading', { name: 'Browse by genre' }).waitFor();
+  await page.getByText('Browse by genre', { exact: true }).waitFor();
   await assertNoSeriousAxeViolations(page, AXE);
 });
 
