@@ -5,6 +5,8 @@ const config = getDefaultConfig(__dirname);
 
 // The web build draws its faces from WOFF2 files (see launcher/shell/fontFaces.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The Lottie web player's WASM ships as an asset of the build (see kits-src/fitness/lottie/wasmUrl.web.ts).
+config.resolver.assetExts.push('wasm');
 
 // Lets Expo's production tree shaking drop the unused part of the design-system
 // entry point (it re-exports the whole toolkit and icon set).

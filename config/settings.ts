@@ -30,6 +30,14 @@ export const settings = {
   arcadeArtHost: setting(process.env.EXPO_PUBLIC_ARCADE_ART_HOST, 'https://img.arcade-games.example'),
   arcadeSupportEmail: setting(process.env.EXPO_PUBLIC_ARCADE_SUPPORT_EMAIL, 'support@zolmere.com'),
   arcadeProductSiteUrl: setting(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://zolmere.com'),
+  // Booking kit: the hosted auth-and-database service (address and public
+  // client key), its demo account, the booking API and the map search page.
+  bookingDbUrl: setting(process.env.EXPO_PUBLIC_BOOKING_DB_URL, 'https://booking-db.zolmere.com'),
+  bookingDbKey: setting(process.env.EXPO_PUBLIC_BOOKING_DB_KEY, 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJ6b2wtYm9va2luZyIsInJlZiI6ImJvb2tpbmdkZW1vIiwicm9sZSI6ImFub24iLCJpYXQiOjE3NjcyMjU2MDAsImV4cCI6MjA4Mjc1ODQwMH0.qAh8NHjR3wfh9tyne92EzLkuRsuI8U1WJteklcpx4zE'),
+  bookingDemoEmail: setting(process.env.EXPO_PUBLIC_BOOKING_DEMO_EMAIL, 'demo@booking.zolmere.com'),
+  bookingDemoPassword: setting(process.env.EXPO_PUBLIC_BOOKING_DEMO_PASSWORD, 'zol-booking-demo-2026'),
+  bookingApiBase: setting(process.env.EXPO_PUBLIC_BOOKING_API_BASE, 'https://kits-api.zolmere.com'),
+  bookingMapSearchUrl: setting(process.env.EXPO_PUBLIC_BOOKING_MAP_SEARCH_URL, 'https://www.openstreetmap.org/search'),
 } as const;
 
 export { setting };

@@ -20,11 +20,11 @@ export type {
 } from './src/primitives';
 // -- toasts, dialogs and overlays
 export {
-  ZolToastProvider, useZolToast, toast, DialogProvider, showError, dialogConfirm, ZolDialog, ZolPopover, ZolTooltip,
+  ZolToastProvider, useZolToast, toast, DialogProvider, showError, dialogConfirm, dialogAlert, ZolDialog, ZolPopover, ZolTooltip,
   ConfirmDialog, BottomSheet, ActionSheet, NotificationBanner, Skeleton, EmptyState,
 } from './src/feedback';
 export type {
-  ToastItem, ToastOptions, ToastVariant, DialogRequest, DialogType, ConfirmDialogProps, ZolDialogProps,
+  ToastItem, ToastOptions, ToastVariant, AlertButton, DialogRequest, DialogType, ConfirmDialogProps, ZolDialogProps,
   ZolPopoverProps, ZolTooltipProps, BottomSheetProps, ActionSheetProps, ActionSheetItem, SkeletonProps,
   SkeletonVariant, NotificationBannerProps, NotificationBannerVariant, EmptyStateProps,
 } from './src/feedback';

@@ -6,10 +6,11 @@
 // reaches, and the first screen would carry the select, sheet, popover and
 // slider that only later screens draw. Screens keep importing '@zol/ui'.
 // The core's own modules rather than its index, which also carries the icon
-// registry; the web placeholder rule runs after the configuration, as there.
-export { zolBaseConfig, createZOLConfig } from './src/core/config';
-export type { ZolConfig } from './src/core/config';
-// eslint-disable-next-line import/first -- runs after the configuration is built
+// registry and builds the package's fallback configuration on import: the root
+// hands the provider the app's own, so building a second one is wasted work.
+export { zolBaseConfig, createZOLConfig } from './src/core/baseConfig';
+export type { ZolConfig } from './src/core/baseConfig';
+// eslint-disable-next-line import/first -- runs after the configuration builders load, as in the core's index
 import './src/core/applyWebPlaceholder';
 export { ZOLProvider } from './src/core/ZOLProvider';
 export type { ZOLProviderProps } from './src/core/ZOLProvider';

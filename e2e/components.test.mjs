@@ -55,7 +55,7 @@ browserTest('a single-choice chip group moves and clears its one choice', async 
   await openControls(open);
   const chosen = () =>
     page.getByRole('button', { name: /^(Yoga|Running|Cycling)$/ }).evaluateAll((chips) =>
-      chips.filter((chip) => chip.getAttribute('aria-selected') === 'true').map((chip) => chip.textContent),
+      chips.filter((chip) => chip.getAttribute('aria-pressed') === 'true').map((chip) => chip.textContent),
     );
   const steps = [
     ['Running', ['Running'], 'Workout: running'],
@@ -201,7 +201,7 @@ browserTest('the date picker chooses a pressed day and turns the month', async (
   const day = page.getByRole('button', { name: '15', exact: true });
   await day.click();
   await page.getByText('Chosen day: 15').waitFor();
-  assert.equal(await day.getAttribute('aria-selected'), 'true');
+  assert.equal(await day.getAttribute('aria-pressed'), 'true');
   await page.getByRole('button', { name: 'Next month' }).click();
   assert.equal(await settle(() => title.innerText(), nextMonthTitle(first)), nextMonthTitle(first));
   await page.getByRole('button', { name: 'Previous month' }).click();

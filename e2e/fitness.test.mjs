@@ -67,7 +67,7 @@ browserTest('the tabs switch screens and move the coloured art', async ({ page, 
   await openFromLauncher(page, open);
   await page.getByRole('tab', { name: 'Nutrition' }).click();
   assert.equal(await settle(() => new URL(page.url()).pathname, '/fitness/nutrition', 5000), '/fitness/nutrition');
-  await page.getByText('This screen is on its way.').first().waitFor();
+  await page.getByText('Calories today', { exact: true }).waitFor();
   const art = await settle(() => tabArt(page), ['base/tab-summary-off-dark', 'base/tab-workout-off-dark', 'orange/tab-nutrition',
     'base/tab-programs-off-dark', 'base/tab-profile-off-dark']);
   assert.equal(art[2], 'orange/tab-nutrition');

@@ -17,6 +17,23 @@ for (const path of ['/about', '/kit/booking']) {
   });
 }
 
+browserTest('About’s Back takes presses 12 px around its glyph, a 48 × 48 target', async ({ page, open }) => {
+  await open('/about', { waitFor: null });
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.waitFor({ timeout: 20_000 });
+  const target = await back.boundingBox();
+  const glyph = await back.locator('svg').boundingBox();
+  assert.deepEqual([target.width, target.height], [48, 48]);
+  assert.deepEqual(
+    [glyph.x - target.x, glyph.y - target.y, glyph.width, glyph.height],
+    [12, 12, 24, 24],
+    'the 24 px glyph sits in the middle of the target',
+  );
+  // A press near the target's corner, well outside the glyph, still counts.
+  await page.mouse.click(target.x + 3, target.y + target.height - 3);
+  assert.equal(await settle(() => pathOf(page), '/', 5000), '/');
+});
+
 for (const path of ['/kit/', '/no/such/page', '/_sitemap']) {
   browserTest(`${path} lands on the launcher`, async ({ page, open }) => {
     await open(path);

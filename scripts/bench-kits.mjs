@@ -7,7 +7,9 @@
 export const BENCH_KITS = [
   // Its screens are still placeholders; the longest list joins when the service lists land.
   { slug: 'marketplace', firstText: 'This screen is on its way.', longestList: null },
-  { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/summary', rowText: '18 min · 73 cal · 1.62 km' } },
   // Home's genre shortcuts show before the feed; the arcade genre's grid is the longest list.
   { slug: 'arcade', firstText: 'BROWSE BY GENRE', longestList: { path: '/arcade/category/arcade', rowText: 'Ludo Royale' } },
+  { slug: 'fitness', firstText: 'Recent workouts', longestList: { path: '/fitness/food-search', rowText: 'Whole grain bread' } },
+  // Booking: its first text waits for the demo sign-in; its longest list is Discover's providers.
+  { slug: 'booking', firstText: 'This screen is on its way.', longestList: { path: '/booking/discover', rowText: 'Maya Lindqvist' } },
 ];

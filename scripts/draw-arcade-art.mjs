@@ -7,12 +7,9 @@
 // the output depends only on this file.
 //
 //   node scripts/draw-arcade-art.mjs
-import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { withImageEncoder } from './svgToWebp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(root, 'kits-src', 'arcade', 'assets');
@@ -152,36 +149,7 @@ for (const [id, picture] of Object.entries(PROMOS)) {
   outputs.push({ file: join('images', 'promos', `${id}.jpg`), svg: picture, width: PROMO_W, height: PROMO_H, type: 'image/jpeg', quality: 0.82 });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
+await withImageEncoder(async (save) => {
+  for (const out of outputs) await save(join(ASSETS, out.file), out);
 });
-try {
-  const page = await browser.newPage();
-  for (const out of outputs) {
-    const base64 = await page.evaluate(async ({ svg: source, width, height, type, quality }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(img, 0, 0, width, height);
-      const url = canvas.toDataURL(type, quality);
-      if (!url.startsWith(`data:${type}`)) throw new Error(`this Chromium cannot encode ${type}`);
-      return url.slice(url.indexOf(',') + 1);
-    }, out);
-    const target = join(ASSETS, out.file);
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, Buffer.from(base64, 'base64'));
-  }
-  console.log(`${outputs.length} pictures under ${ASSETS}`);
-} finally {
-  await browser.close();
-}
+console.log(`${outputs.length} pictures under ${ASSETS}`);

@@ -4,12 +4,9 @@
 // only on this file.
 //
 //   node scripts/draw-assets.mjs
-import { Buffer } from 'node:buffer';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { withImageEncoder } from './svgToWebp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -152,38 +149,11 @@ const OUTPUTS = [
   { file: 'assets/images/device/iphone-status-icons-20261023.webp', svg: statusIconsSvg, width: 420, height: 100, quality: 1 },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
-});
-try {
-  const page = await browser.newPage();
+// Quality 1 makes Chromium's encoder lossless, which keeps the frame's opening
+// and the tinted glyphs crisp.
+await withImageEncoder(async (save) => {
   for (const out of OUTPUTS) {
-    // Quality 1 makes Chromium's encoder lossless, which keeps the frame's
-    // opening and the tinted glyphs crisp.
-    const base64 = await page.evaluate(async ({ svg, width, height, quality }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(img, 0, 0, width, height);
-      const url = canvas.toDataURL('image/webp', quality);
-      if (!url.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP');
-      return url.slice(url.indexOf(',') + 1);
-    }, out);
-    const target = join(root, out.file);
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, Buffer.from(base64, 'base64'));
+    await save(join(root, out.file), out);
     console.log(`${out.file} ${out.width}x${out.height}`);
   }
-} finally {
-  await browser.close();
-}
+});

@@ -5,12 +5,10 @@
 // and encodes, so the output depends only on this file.
 //
 //   node scripts/draw-fitness-art.mjs
-import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { withImageEncoder } from './svgToWebp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZE = 96;
@@ -115,38 +113,11 @@ for (const [id, colours] of Object.entries(PALETTES)) {
 }
 for (const [name, svg] of Object.entries(BASE)) outputs.push({ set: 'base', name, svg });
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
-});
-try {
-  const page = await browser.newPage();
+await withImageEncoder(async (save) => {
   for (const out of outputs) {
-    const base64 = await page.evaluate(async ({ svg, size }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext('2d').drawImage(img, 0, 0, size, size);
-      const url = canvas.toDataURL('image/webp', 0.9);
-      if (!url.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP');
-      return url.slice(url.indexOf(',') + 1);
-    }, { svg: out.svg, size: SIZE });
-    const target = join(root, 'kits-src/fitness/assets/vinyl', out.set, `${out.name}.webp`);
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, Buffer.from(base64, 'base64'));
+    await save(join(root, 'kits-src/fitness/assets/vinyl', out.set, `${out.name}.webp`), { svg: out.svg, width: SIZE, height: SIZE });
   }
-} finally {
-  await browser.close();
-}
+});
 
 // Metro needs every image as a literal require, so the table is written out.
 const q = JSON.stringify;

@@ -5,12 +5,10 @@
 // depends only on this file.
 //
 //   node scripts/draw-marketplace-art.mjs
-import { Buffer } from 'node:buffer';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from './project.mjs';
+import { withImageEncoder } from './svgToWebp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ART_DIR = 'kits-src/marketplace/assets/illustrations';
@@ -150,31 +148,13 @@ function moduleText() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   await rm(join(root, ART_DIR), { recursive: true, force: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage();
-    const list = outputs();
+  const list = outputs();
+  await withImageEncoder(async (save) => {
     for (const out of list) {
-      const base64 = await page.evaluate(async ({ svg, size }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = size;
-        canvas.height = size;
-        canvas.getContext('2d').drawImage(img, 0, 0, size, size);
-        const url = canvas.toDataURL('image/webp', 0.86);
-        if (!url.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP');
-        return url.slice(url.indexOf(',') + 1);
-      }, out);
-      const target = join(root, out.file);
-      await mkdir(dirname(target), { recursive: true });
-      await writeFile(target, Buffer.from(base64, 'base64'));
+      await save(join(root, out.file), { svg: out.svg, width: out.size, height: out.size, quality: 0.86 });
     }
-    await mkdir(dirname(join(root, MODULE)), { recursive: true });
-    await writeFile(join(root, MODULE), moduleText());
-    console.log(`${list.length} pictures in ${ART_DIR}, tables in ${MODULE}`);
-  } finally {
-    await browser.close();
-  }
+  });
+  await mkdir(dirname(join(root, MODULE)), { recursive: true });
+  await writeFile(join(root, MODULE), moduleText());
+  console.log(`${list.length} pictures in ${ART_DIR}, tables in ${MODULE}`);
 }

@@ -1,5 +1,6 @@
 // The EXPO_PUBLIC_* settings that point a build of the app at the stand-ins
 // running on `origin`. Every stand-in adds its settings here.
+import { BOOKING_API_PATH, BOOKING_CLIENT_KEY, BOOKING_DB_PATH } from './booking-service.mjs';
 import { CONTENT_SERVER_PREFIX } from './content-server.mjs';
 import { GAME_ART_PATH, GAME_PLAY_PATH, GAME_SERVICE_PREFIX } from './game-service.mjs';
 import { MARKETPLACE_API_PREFIX, MARKETPLACE_DEMO_ACCOUNT } from './marketplace-api.mjs';
@@ -17,5 +18,8 @@ export function standInEnv(origin) {
     EXPO_PUBLIC_MARKETPLACE_DEMO_PASSWORD: MARKETPLACE_DEMO_ACCOUNT.password,
     EXPO_PUBLIC_ARCADE_PLAY_HOST: `${origin}${GAME_SERVICE_PREFIX}${GAME_PLAY_PATH}`,
     EXPO_PUBLIC_ARCADE_ART_HOST: `${origin}${GAME_SERVICE_PREFIX}${GAME_ART_PATH}`,
+    EXPO_PUBLIC_BOOKING_DB_URL: `${origin}${BOOKING_DB_PATH}`,
+    EXPO_PUBLIC_BOOKING_DB_KEY: BOOKING_CLIENT_KEY,
+    EXPO_PUBLIC_BOOKING_API_BASE: `${origin}${BOOKING_API_PATH}`,
   };
 }

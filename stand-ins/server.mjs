@@ -13,7 +13,10 @@ export const DEFAULT_PORT = Number(process.env.STANDINS_PORT) || 4010;
 
 /** Starts every stand-in on 127.0.0.1:port and resolves once it listens. */
 export async function startStandIns({ port = DEFAULT_PORT } = {}) {
-  const mounted = services.map((service) => ({ ...service, state: service.createState?.() ?? {} }));
+  // A stand-in may need a moment to set itself up (a database to create).
+  const mounted = await Promise.all(
+    services.map(async (service) => ({ ...service, state: (await service.createState?.()) ?? {} })),
+  );
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
@@ -33,6 +36,14 @@ export async function startStandIns({ port = DEFAULT_PORT } = {}) {
     res.end('not found');
   });
 
+  // Websocket upgrades go to the stand-in mounted at their path.
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const service = mounted.find((s) => s.upgrade && url.pathname.startsWith(`${s.prefix}/`));
+    if (!service) return socket.destroy();
+    service.upgrade({ req, socket, head, url, path: url.pathname.slice(service.prefix.length), state: service.state });
+  });
+
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
@@ -41,11 +52,13 @@ export async function startStandIns({ port = DEFAULT_PORT } = {}) {
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
   return {
     origin,
-    close: () =>
-      new Promise((resolve) => {
+    close: async () => {
+      await Promise.all(mounted.map((service) => service.close?.(service.state)));
+      await new Promise((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve(undefined));
-      }),
+      });
+    },
   };
 }
 

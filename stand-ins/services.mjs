@@ -1,5 +1,6 @@
 // The mounted stand-ins. Each entry: { prefix, createState?(), handle({ req, res, url, path, state }) }.
 // One service per line, so each kit's stand-in joins with a line of its own.
+import { bookingService } from './booking-service.mjs';
 import { contentServer } from './content-server.mjs';
 import { gameService } from './game-service.mjs';
 import { marketplaceApi } from './marketplace-api.mjs';
@@ -12,4 +13,5 @@ export const services = [
   ...webDemos,
   marketplaceApi,
   gameService,
+  bookingService,
 ];

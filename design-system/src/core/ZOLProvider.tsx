@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { TamaguiProvider } from 'tamagui';
-import { zolConfig } from './config';
+import { packageZolConfig } from './baseConfig';
 
 type ToolkitProviderProps = ComponentProps<typeof TamaguiProvider>;
 
@@ -11,7 +11,7 @@ export type ZOLProviderProps = Omit<ToolkitProviderProps, 'config'> & {
 
 export function ZOLProvider({ config, children, ...rest }: ZOLProviderProps) {
   return (
-    <TamaguiProvider config={config ?? zolConfig} {...rest}>
+    <TamaguiProvider config={config ?? packageZolConfig()} {...rest}>
       {children}
     </TamaguiProvider>
   );

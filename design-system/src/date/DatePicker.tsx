@@ -68,7 +68,7 @@ function DayCell({ cell, selected, today, disabled, onChoose }: DayCellProps) {
       <YStack
         accessible
         {...a11yProps({ role: 'button' })}
-        {...a11yState({ disabled, selected })}
+        {...a11yState({ disabled, pressed: selected })}
         disabled={disabled}
         onPress={disabled ? undefined : () => onChoose(cell.date)}
         width={40}

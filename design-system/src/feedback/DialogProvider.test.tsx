@@ -3,7 +3,7 @@ import { AlertDialog, Text } from 'tamagui';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { colourKey, styleOf } from '../testing/styleOf';
 import { themeValue } from '../testing/themeValue';
-import { DialogProvider, dialogConfirm, showError } from './DialogProvider';
+import { DialogProvider, dialogAlert, dialogConfirm, showError } from './DialogProvider';
 
 const flush = () =>
   act(async () => {
@@ -97,6 +97,41 @@ describe('with the dialog host mounted', () => {
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
   });
 
+  test('dialogAlert draws its own buttons in their styles; a press closes it and runs only that action', async () => {
+    mountHost();
+    const cancel = jest.fn();
+    const remove = jest.fn();
+    act(() =>
+      dialogAlert('Delete workout?', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+        { text: 'Delete', style: 'destructive', onPress: remove },
+      ]),
+    );
+    expect(screen.getByText('Delete workout?')).toBeTruthy();
+    expect(screen.getByText('This cannot be undone.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(colourKey(styleOf(screen.getByRole('button', { name: 'Delete' })).backgroundColor)).toBe(colourKey(themeValue('dark', 'red9')));
+    expect(colourKey(styleOf(screen.getByRole('button', { name: 'Cancel' })).backgroundColor)).not.toBe(colourKey(themeValue('dark', 'red9')));
+    press('Delete');
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    await flush();
+    expect(screen.queryByText('Delete workout?')).toBeNull();
+  });
+
+  test('dialogAlert dismissed runs its cancel button; with no buttons it offers "OK"', async () => {
+    mountHost();
+    const cancel = jest.fn();
+    act(() => dialogAlert('Leave?', '', [{ text: 'Stay', style: 'cancel', onPress: cancel }, { text: 'Leave' }]));
+    act(() => screen.UNSAFE_getByType(AlertDialog).props.onOpenChange(false));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    await flush();
+    act(() => dialogAlert('Saved'));
+    press('OK');
+    await flush();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
   test('a confirm still open when the host goes answers false', async () => {
     const { unmount } = mountHost();
     let result: Promise<boolean> | undefined;
@@ -113,6 +148,14 @@ describe('without a dialog host', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     showError(new Error('Card declined'), 'Checkout');
     expect(error.mock.calls).toEqual([['Checkout: Card declined']]);
+  });
+
+  test('dialogAlert writes its error and does nothing else', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onPress = jest.fn();
+    dialogAlert('Delete workout?', 'This cannot be undone.', [{ text: 'Delete', onPress }]);
+    expect(error.mock.calls).toEqual([['DialogProvider not mounted']]);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   test('dialogConfirm writes its error and answers false at once', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AlertDialog, Button, Theme, XStack, YStack } from 'tamagui';
-import { CLOSED_DIALOG, describeError, type DialogRequest } from './dialogModel';
+import { ZolButton } from '../primitives/ZolButton';
+import { alertButtons, CLOSED_DIALOG, describeError, type AlertButton, type DialogRequest } from './dialogModel';
 import { AlertFrame } from './dialogFrame';
 import { dialogSlot } from './hostSlots';
 
@@ -35,10 +36,24 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
 
   const isOpen = request.type !== null;
 
+  // The pressed button closes the alert first, then runs its action, as the
+  // system alert does; dismissing it any other way counts as its cancel button.
+  const pressAlert = useCallback(
+    (button: AlertButton | undefined) => {
+      close(false);
+      button?.onPress?.();
+    },
+    [close],
+  );
+  const dismiss = useCallback(() => {
+    if (current.current.type === 'alert') pressAlert(current.current.buttons?.find((b) => b.style === 'cancel'));
+    else close(false);
+  }, [close, pressAlert]);
+
   return (
     <>
       {children}
-      <AlertDialog open={isOpen} onOpenChange={(open) => (open ? undefined : close(false))}>
+      <AlertDialog open={isOpen} onOpenChange={(open) => (open ? undefined : dismiss())}>
         <AlertFrame>
             <YStack gap="$4">
               <AlertDialog.Title size="$6">{request.title}</AlertDialog.Title>
@@ -46,7 +61,17 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
                 {request.description}
               </AlertDialog.Description>
               <XStack gap="$3" justify="flex-end">
-                {request.type === 'confirm' ? (
+                {request.type === 'alert' ? (
+                  alertButtons(request.buttons).map((button, index) => (
+                    <ZolButton
+                      key={`${index}-${button.text}`}
+                      variant={button.style === 'destructive' ? 'destructive' : button.style === 'cancel' ? 'outlined' : 'primary'}
+                      onPress={() => pressAlert(button)}
+                    >
+                      {button.text}
+                    </ZolButton>
+                  ))
+                ) : request.type === 'confirm' ? (
                   <>
                     <Button onPress={() => close(false)}>Cancel</Button>
                     <Theme name="blue">
@@ -85,4 +110,19 @@ export function dialogConfirm({
     return Promise.resolve(false);
   }
   return new Promise<boolean>((resolve) => send({ type: 'confirm', title, description, resolve }));
+}
+
+/**
+ * The system alert's form for the web and for tests: a title, a message and
+ * buttons with their own texts and "cancel" / "destructive" styles. A press
+ * closes the alert and runs that button's action. With no host mounted it
+ * writes a console message and does nothing else.
+ */
+export function dialogAlert(title: string, message = '', buttons?: AlertButton[]): void {
+  const send = dialogSlot.get();
+  if (!send) {
+    console.error('DialogProvider not mounted');
+    return;
+  }
+  send({ type: 'alert', title, description: message, buttons: alertButtons(buttons) });
 }

@@ -1,11 +1,21 @@
-export type DialogType = 'confirm' | 'error';
+export type DialogType = 'confirm' | 'error' | 'alert';
+
+/** One button of an alert, as the phone's system alert takes them. */
+export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
 
 export type DialogRequest = {
   type: DialogType | null;
   title: string;
   description: string;
+  /** The alert's own buttons; confirm and error dialogs draw theirs. */
+  buttons?: AlertButton[];
   resolve?: (answer: boolean) => void;
 };
+
+/** An alert with no buttons still gets one way out, as the system alert's "OK". */
+export function alertButtons(buttons: AlertButton[] | undefined): AlertButton[] {
+  return buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+}
 
 export const CLOSED_DIALOG: DialogRequest = { type: null, title: '', description: '' };
 

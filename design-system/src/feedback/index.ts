@@ -1,7 +1,7 @@
 export { ZolToastProvider, useZolToast, toast } from './ZolToastProvider';
 export type { ToastItem, ToastOptions, ToastVariant } from './toastModel';
-export { DialogProvider, showError, dialogConfirm } from './DialogProvider';
-export type { DialogRequest, DialogType } from './dialogModel';
+export { DialogProvider, showError, dialogConfirm, dialogAlert } from './DialogProvider';
+export type { AlertButton, DialogRequest, DialogType } from './dialogModel';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { ZolDialog } from './ZolDialog';

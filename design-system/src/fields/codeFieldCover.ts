@@ -1,3 +1,9 @@
+import { a11yProps } from '../forms/a11y';
+
+// The boxes are drawn beside the field, not as its label, so the field names
+// itself for readers (and for the web, where an unnamed input is a fault).
+const CODE_FIELD_LABEL = 'One-time code';
+
 export type CodeFieldProps = {
   value: string;
   length: number;
@@ -13,6 +19,7 @@ export type CodeFieldProps = {
  */
 export function codeFieldCover({ value, length, autoFocus, onChangeText, onFocus, onBlur }: CodeFieldProps) {
   return {
+    ...a11yProps({ label: CODE_FIELD_LABEL }),
     testID: 'otp-field',
     unstyled: true,
     position: 'absolute',

@@ -98,7 +98,8 @@ describe('framed fields', () => {
 });
 
 describe('OTPInput', () => {
-  const field = () => screen.getByTestId('otp-field');
+  // Found by its spoken name: the boxes beside it are no label.
+  const field = () => screen.getByLabelText('One-time code');
   const caretIn = (k: number) => within(screen.getByTestId(`otp-box-${k}`)).queryByTestId('otp-caret');
 
   test('drops non-digits and completes once all boxes are filled', () => {

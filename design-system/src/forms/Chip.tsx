@@ -54,7 +54,7 @@ export function Chip({
     <XStack
       accessible
       {...a11yProps({ role: 'button', label })}
-      {...a11yState({ selected })}
+      {...a11yState({ pressed: selected })}
       height={row.height}
       px={row.padding}
       rounded="$10"

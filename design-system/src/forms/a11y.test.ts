@@ -17,6 +17,21 @@ describe('control state attributes', () => {
     expect(web.a11yState(state)).toStrictEqual(aria);
   });
 
+  // A toggle button that is on: the web allows aria-selected only on tabs,
+  // options and cells, so it says pressed there; the phone keeps "selected".
+  test.each([
+    [{ pressed: true }, { accessibilityState: { selected: true }, 'aria-selected': true }, { 'aria-pressed': true }],
+    [
+      { pressed: false, disabled: true },
+      { accessibilityState: { disabled: true, selected: false }, 'aria-disabled': true, 'aria-selected': false },
+      { 'aria-disabled': true, 'aria-pressed': false },
+    ],
+    [{ selected: true }, { accessibilityState: { selected: true }, 'aria-selected': true }, { 'aria-selected': true }],
+  ])('state %j: native %j, web %j', (input, onPhone, onWeb) => {
+    expect(native.a11yState(input)).toStrictEqual(onPhone);
+    expect(web.a11yState(input)).toStrictEqual(onWeb);
+  });
+
   test('spreading an unset state keeps an aria attribute given before it', () => {
     expect({ 'aria-expanded': true, ...web.a11yState({ disabled: true }) }).toStrictEqual({
       'aria-expanded': true,

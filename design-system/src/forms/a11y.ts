@@ -9,7 +9,14 @@ import { ariaState } from './ariaState';
 export type A11yStateInput = {
   checked?: boolean;
   disabled?: boolean;
+  /** Selected among its kind (a tab, an option): web readers hear "selected". */
   selected?: boolean;
+  /**
+   * A toggle button that is on (a chip, a chosen day). The web allows
+   * `aria-selected` only on tabs, options and grid cells, so there it is
+   * `aria-pressed`; the phone's readers know a toggled button as selected.
+   */
+  pressed?: boolean;
   expanded?: boolean;
 };
 
@@ -35,7 +42,8 @@ export type A11yPropsInput = {
   heading?: boolean | HeadingLevel;
 };
 
-export function a11yState(state: A11yStateInput) {
+export function a11yState({ pressed, ...rest }: A11yStateInput) {
+  const state = pressed === undefined ? rest : { ...rest, selected: pressed };
   return { accessibilityState: state, ...ariaState(state) } as const;
 }
 

@@ -1,6 +1,6 @@
 import type { A11yStateInput } from './a11y';
 
-type AriaState = Partial<Record<'aria-checked' | 'aria-disabled' | 'aria-selected' | 'aria-expanded', boolean>>;
+type AriaState = Partial<Record<'aria-checked' | 'aria-disabled' | 'aria-selected' | 'aria-pressed' | 'aria-expanded', boolean>>;
 
 /**
  * The aria attributes of a control's state, which both platforms' builds hand
@@ -13,6 +13,7 @@ export function ariaState(state: A11yStateInput): AriaState {
   if (state.checked !== undefined) aria['aria-checked'] = state.checked;
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
   if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  if (state.pressed !== undefined) aria['aria-pressed'] = state.pressed;
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
   return aria;
 }

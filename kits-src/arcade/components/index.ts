@@ -25,6 +25,10 @@ export { PromoBanner, type PromoBannerProps } from './PromoBanner';
 export { RankedRail, type RankedRailProps } from './RankedRail';
 export { RankBadge, rankBadgeWidth, type RankBadgeProps } from './RankBadge';
 export { TopBar, type TopBarProps } from './TopBar';
-export { RefreshableScroll, type RefreshableScrollProps } from './RefreshableScroll';
 export { VirtualGameGrid, gridRows, type VirtualGameGridProps } from './VirtualGameGrid';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+// Account pages: their frame, question rows, labelled input and the pull-to-refresh scroll.
+export { SubScreen, BackButton, goBackOr, type SubScreenProps } from './SubScreen';
+export { FaqItem, type FaqItemProps } from './FaqItem';
+export { Field, type FieldProps } from './Field';
+export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, space } from '@/theming/kits/arcade';
 
-import { Button, GameRail, GenreTag, HeroCarousel, PromoCarousel, RefreshableScroll, Text, TopBar } from '../components';
+import { Button, GameRail, GenreTag, HeroCarousel, PromoCarousel, RefreshScroll, Text, TopBar } from '../components';
 import { genres } from '../data/catalogue';
 import { useHomeFeed } from '../data/hooks';
 import type { Game, HeroSlide } from '../data/types';
@@ -72,7 +72,7 @@ export default function HomeScreen() {
   }
 
   return (
-    <RefreshableScroll
+    <RefreshScroll
       // The indicator only turns for a fetch after the first load.
       refreshing={feed.isRefetching}
       onRefresh={refetch}
@@ -124,7 +124,7 @@ export default function HomeScreen() {
           </Text>
         </View>
       </View>
-    </RefreshableScroll>
+    </RefreshScroll>
   );
 }
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { radii, space } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
-import { Button, EmptyState, FilterChipBar, GameRail, PromoCarousel, RankedRail, RefreshableScroll, Skeleton, Text } from '../components';
+import { Button, EmptyState, FilterChipBar, GameRail, PromoCarousel, RankedRail, RefreshScroll, Skeleton, Text } from '../components';
 import { GAME_COUNT } from '../data/catalogue';
 import { useInstantFeed } from '../data/hooks';
 import type { Game } from '../data/types';
@@ -103,7 +103,7 @@ export default function InstantScreen() {
   }
 
   return (
-    <RefreshableScroll
+    <RefreshScroll
       // Released at once: the rails refresh in place.
       refreshing={false}
       onRefresh={refetch}
@@ -114,7 +114,7 @@ export default function InstantScreen() {
       {feed.isLoading ? <HeroSkeleton /> : <InstantHero />}
       <FilterChipBar items={INSTANT_CHIPS} value={chip} onChange={setChip} />
       {body}
-    </RefreshableScroll>
+    </RefreshScroll>
   );
 }
 

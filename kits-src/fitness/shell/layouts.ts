@@ -3,3 +3,4 @@
 export { default as FitnessLayout } from './FitnessLayout';
 export { default as HomeStackLayout } from './HomeStackLayout';
 export { default as TabsLayout } from './TabsLayout';
+export { default as WorkoutLayout } from '../screens/workout/WorkoutLayout';

@@ -1,1 +1,1 @@
-export { Stack as default } from 'expo-router';
+export { WorkoutLayoutRoute as default } from '@/kits-src/fitness/shell/lazyLayouts';

@@ -1,0 +1,1 @@
+export { TabsLayoutRoute as default } from '@/kits-src/booking/frame/lazyLayouts';

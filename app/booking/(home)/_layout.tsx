@@ -1,0 +1,1 @@
+export { HomeLayoutRoute as default } from '@/kits-src/booking/frame/lazyLayouts';

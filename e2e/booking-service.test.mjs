@@ -1,0 +1,249 @@
+// The booking service's stand-in against the unchanged client library, in
+// node: everything the booking kit asks of the hosted service.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { createClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+import { BOOKING_API_PATH, BOOKING_CLIENT_KEY, BOOKING_DB_PATH, BOOKING_DEMO_ACCOUNT, BOOKING_SERVICE_PREFIX } from '../stand-ins/booking-service.mjs';
+import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
+import { startStandIns } from '../stand-ins/server.mjs';
+
+let standIns;
+const clients = [];
+
+before(async () => {
+  standIns = await startStandIns({ port: 0 });
+});
+after(async () => {
+  for (const client of clients) await client.removeAllChannels();
+  await standIns.close();
+});
+
+const control = async (body) => {
+  const response = await fetch(`${standIns.origin}${BOOKING_SERVICE_PREFIX}/__control`, { method: 'PUT', body: JSON.stringify(body) });
+  assert.equal(response.status, 200);
+  return response.json();
+};
+beforeEach(() => control({ reset: true }));
+
+function newClient() {
+  const client = createClient(`${standIns.origin}${BOOKING_DB_PATH}`, BOOKING_CLIENT_KEY, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket },
+  });
+  clients.push(client);
+  return client;
+}
+
+async function signedIn() {
+  const client = newClient();
+  const { data, error } = await client.auth.signInWithPassword(BOOKING_DEMO_ACCOUNT);
+  assert.equal(error, null);
+  return { client, session: data.session };
+}
+
+const until = async (check, timeout = 5000) => {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+};
+
+test('password sign-in gives a session; a refresh gives a new one and the old refresh token is spent', async () => {
+  const client = newClient();
+  const wrong = await client.auth.signInWithPassword({ email: BOOKING_DEMO_ACCOUNT.email, password: 'not it' });
+  assert.equal(wrong.data.session, null);
+  assert.match(wrong.error.message, /Invalid login credentials/);
+
+  const { client: demo, session } = await signedIn();
+  assert.equal(session.user.id, SEED_IDS.demo);
+  assert.ok(session.expires_in >= 3600);
+  const refreshed = await demo.auth.refreshSession({ refresh_token: session.refresh_token });
+  assert.equal(refreshed.error, null);
+  assert.notEqual(refreshed.data.session.refresh_token, session.refresh_token);
+  const again = await newClient().auth.refreshSession({ refresh_token: session.refresh_token });
+  assert.ok(again.error, 'a spent refresh token is refused');
+});
+
+test('a request with a forged token is refused with 401', async () => {
+  const forged = `${BOOKING_CLIENT_KEY.slice(0, -4)}AAAA`;
+  const response = await fetch(`${standIns.origin}${BOOKING_DB_PATH}/rest/v1/profiles?select=*`, {
+    headers: { apikey: BOOKING_CLIENT_KEY, authorization: `Bearer ${forged}` },
+  });
+  assert.equal(response.status, 401);
+});
+
+test('bookings read with embedded service and provider; an embedded filter restricts only the embedded rows', async () => {
+  const { client } = await signedIn();
+  const { data, error } = await client
+    .from('bookings')
+    .select('*, service:services(*), provider:profiles!bookings_provider_id_fkey(*)')
+    .eq('client_id', SEED_IDS.demo)
+    .order('starts_at', { ascending: true });
+  assert.equal(error, null);
+  assert.equal(data.length, 6, 'only the demo client’s own bookings');
+  assert.ok(data.every((row) => row.client_id === SEED_IDS.demo && row.service?.id === row.service_id && row.provider?.id === row.provider_id));
+  const starts = data.map((row) => Date.parse(row.starts_at));
+  assert.deepEqual(starts, [...starts].sort((a, b) => a - b));
+
+  const maya = await client.from('profiles').select('*, services(*)').eq('id', SEED_IDS.maya).eq('services.active', true).single();
+  assert.equal(maya.error, null);
+  assert.deepEqual(maya.data.services.map((s) => s.name).sort(), ['Intro call', 'Mobility session', 'Strength coaching']);
+});
+
+test('providers come by rating with unrated ones last, by name among themselves', async () => {
+  const { data, error } = await newClient()
+    .from('profiles')
+    .select('*')
+    .eq('role', 'provider')
+    .order('rating', { ascending: false, nullsFirst: false })
+    .order('full_name', { ascending: true });
+  assert.equal(error, null);
+  assert.deepEqual(data.map((p) => p.full_name), ['Maya Lindqvist', 'Inès Moreau', 'Theo Marchetti', 'Ravi Chandran', 'June Okafor', 'Omar Haddad']);
+});
+
+test('single-row mode answers 406 for no row or several', async () => {
+  const client = newClient();
+  const none = await client.from('profiles').select('*').eq('id', '00000000-0000-4000-8000-00000000dead').single();
+  assert.equal(none.status, 406);
+  assert.equal(none.error.code, 'PGRST116');
+  const many = await client.from('profiles').select('*').eq('role', 'provider').single();
+  assert.equal(many.status, 406);
+});
+
+test('writes under the row rules: a foreign insert is refused, a cancel of another client’s booking changes nothing, the overlap answers 409', async () => {
+  const { client } = await signedIn();
+  const service = (await client.from('services').select('*').eq('provider_id', SEED_IDS.maya).eq('name', 'Strength coaching').single()).data;
+  const row = (startsAt, extra = {}) => ({
+    service_id: service.id, provider_id: SEED_IDS.maya, client_id: SEED_IDS.demo, starts_at: startsAt,
+    ends_at: new Date(Date.parse(startsAt) + 60 * 60_000).toISOString(), amount_cents: service.price_cents, status: 'pending', ...extra,
+  });
+  const future = new Date(Date.now() + 20 * 86_400_000);
+  future.setUTCHours(10, 0, 0, 0);
+
+  const forOther = await client.from('bookings').insert(row(future.toISOString(), { client_id: SEED_IDS.otherClient })).select().single();
+  assert.equal(forOther.status, 403);
+  assert.equal(forOther.error.code, '42501');
+  const cheap = await client.from('bookings').insert(row(future.toISOString(), { amount_cents: 1 })).select().single();
+  assert.equal(cheap.status, 403);
+
+  const made = await client.from('bookings').insert(row(future.toISOString())).select().single();
+  assert.equal(made.error, null);
+  assert.equal(made.data.status, 'pending');
+  const overlap = await client.from('bookings').insert(row(new Date(future.getTime() + 30 * 60_000).toISOString())).select().single();
+  assert.equal(overlap.status, 409);
+  assert.equal(overlap.error.code, '23P01');
+  assert.match(overlap.error.message, /slot_taken/);
+
+  const confirm = await client.from('bookings').update({ status: 'confirmed' }).eq('id', made.data.id).select().single();
+  assert.ok(confirm.error, 'a client may only cancel');
+
+  // The other client's booking is hidden from the demo user: the update touches no row.
+  const sam = newClient();
+  await sam.auth.signInWithPassword({ email: 'sam@clients.example', password: 'sam-password' });
+  const samBookings = (await sam.from('bookings').select('*').eq('client_id', SEED_IDS.otherClient).eq('provider_id', SEED_IDS.maya)).data;
+  const foreignCancel = await client.from('bookings').update({ status: 'cancelled' }).eq('id', samBookings[0].id).select().single();
+  assert.equal(foreignCancel.status, 406);
+  const still = await sam.from('bookings').select('status').eq('id', samBookings[0].id).single();
+  assert.equal(still.data.status, 'confirmed');
+
+  const cancelled = await client.from('bookings').update({ status: 'cancelled' }).eq('id', made.data.id).select().single();
+  assert.equal(cancelled.data.status, 'cancelled');
+});
+
+
+const SEARCHES = [
+  ['a comma', 'Lee, Jr', 'Ana Lee, Jr'],
+  ['a point', 'Dr. K', 'Dr. Kim'],
+  ['brackets', '(Ortiz)', 'Rosa (Ortiz)'],
+  ['a double quote', '"Ace"', 'The "Ace" coach'],
+  ['a percent sign', '100%', '100% focus'],
+  ['an underscore', 'a_b', 'Coach a_b'],
+  ['a backslash', 'back\\slash', 'Mr back\\slash'],
+];
+
+test('the provider search matches special characters only as themselves', async () => {
+  // Look-alike names that a character read as a wildcard or a separator would also find.
+  const names = [...SEARCHES.map(([, , name]) => name), 'Ana Lee Jr', 'Dr Kim', 'Rosa Ortiz', 'The Ace coach', '1000 focus', 'Coach axb', 'Mr backslash'];
+  for (const name of names) {
+    await fetch(`${standIns.origin}${BOOKING_SERVICE_PREFIX}/__control/profiles`, { method: 'POST', body: JSON.stringify({ full_name: name }) });
+  }
+  const client = newClient();
+  for (const [what, text, expected] of SEARCHES) {
+    const pattern = `%${text.replace(/[\\%_]/g, '\\$&')}%`;
+    const quoted = `"${pattern.replace(/["\\]/g, '\\$&')}"`;
+    const { data, error } = await client.from('profiles').select('full_name').eq('role', 'provider').or(`full_name.ilike.${quoted},specialty.ilike.${quoted}`);
+    assert.equal(error, null, what);
+    assert.deepEqual(data.map((p) => p.full_name), [expected], what);
+  }
+});
+
+test('available_slots lists open starts, in order, without the taken ones', async () => {
+  const client = newClient();
+  const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+  const { data, error } = await client.rpc('available_slots', { p_provider: SEED_IDS.maya, p_date: day, p_duration: 60, p_step: 30 });
+  assert.equal(error, null);
+  const times = data.map((slot) => new Date(slot).toISOString().slice(11, 16));
+  assert.deepEqual(times, [...new Set(times)].sort());
+  // 09:30-10:15 (the demo's) and 11:00-12:00 (another client's) are taken: no hour fits before noon.
+  assert.deepEqual(times, ['12:00', '12:30', '13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00']);
+});
+
+test('a live change arrives from a REST write, from the checkout and from a direct insert', async () => {
+  const { client, session } = await signedIn();
+  const events = [];
+  const subscribed = new Promise((resolve, reject) => {
+    client
+      .channel(`bookings:${SEED_IDS.maya}`)
+      .on('postgres_changes', { event: '*', schema: 'public', table: 'bookings', filter: `provider_id=eq.${SEED_IDS.maya}` }, (change) => events.push(change))
+      .subscribe((status, err) => (status === 'SUBSCRIBED' ? resolve() : status === 'CHANNEL_ERROR' ? reject(err) : undefined));
+  });
+  await subscribed;
+  const service = (await client.from('services').select('*').eq('provider_id', SEED_IDS.maya).eq('name', 'Intro call').single()).data;
+  const start = new Date(Date.now() + 21 * 86_400_000);
+  start.setUTCHours(9, 0, 0, 0);
+  const at = (minutes) => new Date(start.getTime() + minutes * 60_000).toISOString();
+
+  await client.from('bookings').insert({ service_id: service.id, provider_id: SEED_IDS.maya, client_id: SEED_IDS.demo, starts_at: at(0), ends_at: at(30), amount_cents: 0, status: 'pending' }).select().single();
+  await until(() => events.length === 1);
+  assert.equal(events[0].eventType, 'INSERT');
+  assert.equal(events[0].new.client_id, SEED_IDS.demo);
+
+  const checkout = await fetch(`${standIns.origin}${BOOKING_API_PATH}/api/checkout`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify({ service_id: service.id, starts_at: at(60) }),
+  });
+  assert.equal(checkout.status, 200);
+  assert.ok((await checkout.json()).id);
+  await until(() => events.length === 2);
+
+  await fetch(`${standIns.origin}${BOOKING_SERVICE_PREFIX}/__control/bookings`, {
+    method: 'POST',
+    body: JSON.stringify({ client_id: SEED_IDS.otherClient, provider_id: SEED_IDS.maya, service_id: service.id, starts_at: at(120), ends_at: at(150), amount_cents: 0 }),
+  });
+  await until(() => events.length === 3);
+  // Another client's booking: only its public fields reach this subscriber.
+  assert.equal(events[2].new.client_id, undefined);
+  assert.equal(events[2].new.provider_id, SEED_IDS.maya);
+});
+
+const CHECKOUTS = [
+  ['taken', 409, /slot_taken/],
+  ['refused', 422, /declined/],
+  ['error', 500, /failed/],
+  ['payment', 200, /^\{"url":"https:\/\//],
+];
+
+test('the checkout switch gives each answer', async () => {
+  const { session } = await signedIn();
+  for (const [mode, status, body] of CHECKOUTS) {
+    await control({ checkout: mode });
+    const response = await fetch(`${standIns.origin}${BOOKING_API_PATH}/api/checkout`, {
+      method: 'POST', headers: { authorization: `Bearer ${session.access_token}` }, body: JSON.stringify({ service_id: 'x', starts_at: 'y' }),
+    });
+    assert.equal(response.status, status, mode);
+    assert.match(await response.text(), body, mode);
+  }
+});

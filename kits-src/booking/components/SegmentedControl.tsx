@@ -1,0 +1,39 @@
+import { Pressable, View } from 'react-native';
+
+import { radii } from '@/theming/kits/booking';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { Text } from './Text';
+
+export type SegmentOption = { value: string; label: string };
+export type SegmentedControlProps = { options: SegmentOption[]; value: string; onChange: (value: string) => void };
+
+export function SegmentedControl({ options, value, onChange }: SegmentedControlProps) {
+  const { tokens } = useTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{ flexDirection: 'row', borderRadius: radii.pill, borderWidth: 1, borderColor: tokens.border, backgroundColor: tokens.surfaceElevated, padding: 3 }}
+    >
+      {options.map((option) => {
+        const selected = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="tab"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected }}
+            onPress={() => onChange(option.value)}
+            style={{ flex: 1, minHeight: 36, alignItems: 'center', justifyContent: 'center', borderRadius: radii.pill, backgroundColor: selected ? tokens.primary : 'transparent' }}
+          >
+            <Text variant="footnote" weight="medium" color={selected ? tokens.primaryFg : tokens.textMuted}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default SegmentedControl;

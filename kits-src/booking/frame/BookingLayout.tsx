@@ -1,0 +1,80 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Theme } from '@zol/ui';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { kitBySlug, type Kit } from '@/launcher/catalogue/kits';
+import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
+import { kitThemeName } from '@/theming/kitThemes';
+
+import { bookingQueryClient } from '../data/queryClient';
+import { useSession } from '../data/session';
+import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
+import { FloatingThemePicker, ThemePickerStateProvider } from './FloatingThemePicker';
+
+/** How long the kit waits for its session before opening anyway. */
+export const SESSION_WAIT_MS = 6000;
+
+const KIT = kitBySlug('booking') as Kit;
+
+function KitEntry({ children }: { children: ReactNode }) {
+  const { isDark } = useTheme();
+  return (
+    <KitEntryBoundary kit={KIT} dark={isDark}>
+      {children}
+    </KitEntryBoundary>
+  );
+}
+
+function Shell() {
+  const { tokens, isDark, paletteId } = useTheme();
+  const { session } = useSession();
+  const [waited, setWaited] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), SESSION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
+  if (!session && !waited) {
+    return (
+      <View style={{ flex: 1, backgroundColor: tokens.bg, alignItems: 'center', justifyContent: 'center' }}>
+        {statusBar}
+        <ActivityIndicator color={tokens.primary} accessibilityLabel="Signing in" />
+      </View>
+    );
+  }
+  return (
+    <ThemePickerStateProvider>
+    <Theme name={kitThemeName('booking', isDark, paletteId) as never}>
+      <View style={{ flex: 1, backgroundColor: tokens.bg }}>
+        {statusBar}
+        <KitChrome
+          kit={KIT}
+          colors={{ bg: tokens.bg, fg: tokens.text, muted: tokens.textMuted, border: tokens.border }}
+          right={<FloatingThemePicker placement="chrome" />}
+        >
+          <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 280, contentStyle: { backgroundColor: tokens.bg } }}>
+            <Stack.Screen name="(home)" />
+          </Stack>
+        </KitChrome>
+      </View>
+    </Theme>
+    </ThemePickerStateProvider>
+  );
+}
+
+export default function BookingLayout() {
+  return (
+    <QueryClientProvider client={bookingQueryClient}>
+      <ThemeProvider>
+        <KitEntry>
+          <Shell />
+        </KitEntry>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,203 @@
+// The booking illustrations: one set of 20 per accent palette and the unfocused
+// tab icons. One require per image, as the bundler needs literal paths.
+import type { ImageSourcePropType } from 'react-native';
+
+export const ART_NAMES = ['beauty', 'bell', 'business', 'calendar-check', 'calendar-clock', 'calendar-off', 'calendar-range', 'clock', 'coaching', 'compass', 'empty-chair', 'help', 'moon', 'palette', 'tab-bookings', 'tab-discover', 'tab-home', 'tab-you', 'ticket', 'wellness'] as const;
+export type ArtName = (typeof ART_NAMES)[number];
+export type ArtSet = Record<ArtName, ImageSourcePropType>;
+export type TabName = 'home' | 'discover' | 'bookings' | 'you';
+
+const lavender: ArtSet = {
+  'beauty': require('../assets/illustrations/beauty.webp'),
+  'bell': require('../assets/illustrations/bell.webp'),
+  'business': require('../assets/illustrations/business.webp'),
+  'calendar-check': require('../assets/illustrations/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/calendar-range.webp'),
+  'clock': require('../assets/illustrations/clock.webp'),
+  'coaching': require('../assets/illustrations/coaching.webp'),
+  'compass': require('../assets/illustrations/compass.webp'),
+  'empty-chair': require('../assets/illustrations/empty-chair.webp'),
+  'help': require('../assets/illustrations/help.webp'),
+  'moon': require('../assets/illustrations/moon.webp'),
+  'palette': require('../assets/illustrations/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/tab-you.webp'),
+  'ticket': require('../assets/illustrations/ticket.webp'),
+  'wellness': require('../assets/illustrations/wellness.webp'),
+};
+const forest: ArtSet = {
+  'beauty': require('../assets/illustrations/forest/beauty.webp'),
+  'bell': require('../assets/illustrations/forest/bell.webp'),
+  'business': require('../assets/illustrations/forest/business.webp'),
+  'calendar-check': require('../assets/illustrations/forest/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/forest/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/forest/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/forest/calendar-range.webp'),
+  'clock': require('../assets/illustrations/forest/clock.webp'),
+  'coaching': require('../assets/illustrations/forest/coaching.webp'),
+  'compass': require('../assets/illustrations/forest/compass.webp'),
+  'empty-chair': require('../assets/illustrations/forest/empty-chair.webp'),
+  'help': require('../assets/illustrations/forest/help.webp'),
+  'moon': require('../assets/illustrations/forest/moon.webp'),
+  'palette': require('../assets/illustrations/forest/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/forest/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/forest/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/forest/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/forest/tab-you.webp'),
+  'ticket': require('../assets/illustrations/forest/ticket.webp'),
+  'wellness': require('../assets/illustrations/forest/wellness.webp'),
+};
+const coral: ArtSet = {
+  'beauty': require('../assets/illustrations/coral/beauty.webp'),
+  'bell': require('../assets/illustrations/coral/bell.webp'),
+  'business': require('../assets/illustrations/coral/business.webp'),
+  'calendar-check': require('../assets/illustrations/coral/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/coral/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/coral/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/coral/calendar-range.webp'),
+  'clock': require('../assets/illustrations/coral/clock.webp'),
+  'coaching': require('../assets/illustrations/coral/coaching.webp'),
+  'compass': require('../assets/illustrations/coral/compass.webp'),
+  'empty-chair': require('../assets/illustrations/coral/empty-chair.webp'),
+  'help': require('../assets/illustrations/coral/help.webp'),
+  'moon': require('../assets/illustrations/coral/moon.webp'),
+  'palette': require('../assets/illustrations/coral/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/coral/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/coral/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/coral/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/coral/tab-you.webp'),
+  'ticket': require('../assets/illustrations/coral/ticket.webp'),
+  'wellness': require('../assets/illustrations/coral/wellness.webp'),
+};
+const ocean: ArtSet = {
+  'beauty': require('../assets/illustrations/ocean/beauty.webp'),
+  'bell': require('../assets/illustrations/ocean/bell.webp'),
+  'business': require('../assets/illustrations/ocean/business.webp'),
+  'calendar-check': require('../assets/illustrations/ocean/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/ocean/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/ocean/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/ocean/calendar-range.webp'),
+  'clock': require('../assets/illustrations/ocean/clock.webp'),
+  'coaching': require('../assets/illustrations/ocean/coaching.webp'),
+  'compass': require('../assets/illustrations/ocean/compass.webp'),
+  'empty-chair': require('../assets/illustrations/ocean/empty-chair.webp'),
+  'help': require('../assets/illustrations/ocean/help.webp'),
+  'moon': require('../assets/illustrations/ocean/moon.webp'),
+  'palette': require('../assets/illustrations/ocean/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/ocean/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/ocean/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/ocean/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/ocean/tab-you.webp'),
+  'ticket': require('../assets/illustrations/ocean/ticket.webp'),
+  'wellness': require('../assets/illustrations/ocean/wellness.webp'),
+};
+const plum: ArtSet = {
+  'beauty': require('../assets/illustrations/plum/beauty.webp'),
+  'bell': require('../assets/illustrations/plum/bell.webp'),
+  'business': require('../assets/illustrations/plum/business.webp'),
+  'calendar-check': require('../assets/illustrations/plum/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/plum/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/plum/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/plum/calendar-range.webp'),
+  'clock': require('../assets/illustrations/plum/clock.webp'),
+  'coaching': require('../assets/illustrations/plum/coaching.webp'),
+  'compass': require('../assets/illustrations/plum/compass.webp'),
+  'empty-chair': require('../assets/illustrations/plum/empty-chair.webp'),
+  'help': require('../assets/illustrations/plum/help.webp'),
+  'moon': require('../assets/illustrations/plum/moon.webp'),
+  'palette': require('../assets/illustrations/plum/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/plum/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/plum/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/plum/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/plum/tab-you.webp'),
+  'ticket': require('../assets/illustrations/plum/ticket.webp'),
+  'wellness': require('../assets/illustrations/plum/wellness.webp'),
+};
+const amber: ArtSet = {
+  'beauty': require('../assets/illustrations/amber/beauty.webp'),
+  'bell': require('../assets/illustrations/amber/bell.webp'),
+  'business': require('../assets/illustrations/amber/business.webp'),
+  'calendar-check': require('../assets/illustrations/amber/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/amber/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/amber/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/amber/calendar-range.webp'),
+  'clock': require('../assets/illustrations/amber/clock.webp'),
+  'coaching': require('../assets/illustrations/amber/coaching.webp'),
+  'compass': require('../assets/illustrations/amber/compass.webp'),
+  'empty-chair': require('../assets/illustrations/amber/empty-chair.webp'),
+  'help': require('../assets/illustrations/amber/help.webp'),
+  'moon': require('../assets/illustrations/amber/moon.webp'),
+  'palette': require('../assets/illustrations/amber/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/amber/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/amber/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/amber/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/amber/tab-you.webp'),
+  'ticket': require('../assets/illustrations/amber/ticket.webp'),
+  'wellness': require('../assets/illustrations/amber/wellness.webp'),
+};
+const rose: ArtSet = {
+  'beauty': require('../assets/illustrations/rose/beauty.webp'),
+  'bell': require('../assets/illustrations/rose/bell.webp'),
+  'business': require('../assets/illustrations/rose/business.webp'),
+  'calendar-check': require('../assets/illustrations/rose/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/rose/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/rose/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/rose/calendar-range.webp'),
+  'clock': require('../assets/illustrations/rose/clock.webp'),
+  'coaching': require('../assets/illustrations/rose/coaching.webp'),
+  'compass': require('../assets/illustrations/rose/compass.webp'),
+  'empty-chair': require('../assets/illustrations/rose/empty-chair.webp'),
+  'help': require('../assets/illustrations/rose/help.webp'),
+  'moon': require('../assets/illustrations/rose/moon.webp'),
+  'palette': require('../assets/illustrations/rose/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/rose/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/rose/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/rose/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/rose/tab-you.webp'),
+  'ticket': require('../assets/illustrations/rose/ticket.webp'),
+  'wellness': require('../assets/illustrations/rose/wellness.webp'),
+};
+const slate: ArtSet = {
+  'beauty': require('../assets/illustrations/slate/beauty.webp'),
+  'bell': require('../assets/illustrations/slate/bell.webp'),
+  'business': require('../assets/illustrations/slate/business.webp'),
+  'calendar-check': require('../assets/illustrations/slate/calendar-check.webp'),
+  'calendar-clock': require('../assets/illustrations/slate/calendar-clock.webp'),
+  'calendar-off': require('../assets/illustrations/slate/calendar-off.webp'),
+  'calendar-range': require('../assets/illustrations/slate/calendar-range.webp'),
+  'clock': require('../assets/illustrations/slate/clock.webp'),
+  'coaching': require('../assets/illustrations/slate/coaching.webp'),
+  'compass': require('../assets/illustrations/slate/compass.webp'),
+  'empty-chair': require('../assets/illustrations/slate/empty-chair.webp'),
+  'help': require('../assets/illustrations/slate/help.webp'),
+  'moon': require('../assets/illustrations/slate/moon.webp'),
+  'palette': require('../assets/illustrations/slate/palette.webp'),
+  'tab-bookings': require('../assets/illustrations/slate/tab-bookings.webp'),
+  'tab-discover': require('../assets/illustrations/slate/tab-discover.webp'),
+  'tab-home': require('../assets/illustrations/slate/tab-home.webp'),
+  'tab-you': require('../assets/illustrations/slate/tab-you.webp'),
+  'ticket': require('../assets/illustrations/slate/ticket.webp'),
+  'wellness': require('../assets/illustrations/slate/wellness.webp'),
+};
+
+export const ART_SETS: Readonly<Record<string, ArtSet>> = { lavender, forest, coral, ocean, plum, amber, rose, slate };
+
+/** The set for a palette the table lacks: the lavender one. */
+export const ART: ArtSet = lavender;
+
+export const TAB_OFF: Record<TabName, { light: ImageSourcePropType; dark: ImageSourcePropType }> = {
+  bookings: { light: require('../assets/illustrations/tab-off/bookings-light.webp'), dark: require('../assets/illustrations/tab-off/bookings-dark.webp') },
+  discover: { light: require('../assets/illustrations/tab-off/discover-light.webp'), dark: require('../assets/illustrations/tab-off/discover-dark.webp') },
+  home: { light: require('../assets/illustrations/tab-off/home-light.webp'), dark: require('../assets/illustrations/tab-off/home-dark.webp') },
+  you: { light: require('../assets/illustrations/tab-off/you-light.webp'), dark: require('../assets/illustrations/tab-off/you-dark.webp') },
+};
+
+/** The image of an art name under a palette; nothing for a name outside the set. */
+export function artFor(paletteId: string, name: string): ImageSourcePropType | undefined {
+  const set = ART_SETS[paletteId] ?? ART;
+  return Object.prototype.hasOwnProperty.call(set, name) ? set[name as ArtName] : undefined;
+}

@@ -1,0 +1,364 @@
+// The booking kit's hosted auth-and-database service and its booking API,
+// over an embedded Postgres (stand-ins/booking-service/).
+//
+//   <prefix>/db/auth/v1/...        password sign-in, refresh, sign-up, user, logout
+//   <prefix>/db/rest/v1/<table>    reads and writes under the row rules
+//   <prefix>/db/rest/v1/rpc/available_slots
+//   <prefix>/db/realtime/v1/websocket   live changes of the bookings table
+//   <prefix>/api/api/checkout      the booking API's checkout
+//
+// Tests switch its answers with PUT <prefix>/__control, body any of
+//   {"checkout": "made" | "payment" | "not-json" | "no-content" | "taken" | "refused" | "error" | "hang"}
+//   {"signIn": "ok" | "slow" | "fail"}       slow waits 2 s before answering
+//   {"failTable": "<table>" | null}          reads of that table answer 500
+//   {"reset": true}                          data back to the seed, switches back to normal
+// GET on the same path gives the switches and the count of password sign-ins.
+// POST <prefix>/__control/bookings and /__control/profiles insert a booking or a
+// provider straight into the database.
+import { randomUUID } from 'node:crypto';
+import { openDatabase } from './booking-service/database.mjs';
+import { createRealtime } from './booking-service/realtime.mjs';
+import { RestError, buildCall, buildInsert, buildRead, buildUpdate } from './booking-service/rest.mjs';
+import { passwordMatches, signToken, verifyToken } from './booking-service/tokens.mjs';
+import { readJson } from './http.mjs';
+
+export const BOOKING_SERVICE_PREFIX = '/booking';
+export const BOOKING_DB_PATH = `${BOOKING_SERVICE_PREFIX}/db`;
+export const BOOKING_API_PATH = `${BOOKING_SERVICE_PREFIX}/api`;
+
+// The stand-in's own settings. The secret is fixed so that a session kept in a
+// browser stays valid across restarts of `npm run app`.
+export const BOOKING_SERVICE_SECRET = process.env.BOOKING_SERVICE_SECRET ?? 'zol-booking-stand-in-signing-secret-0001';
+export const BOOKING_DEMO_ACCOUNT = {
+  email: process.env.EXPO_PUBLIC_BOOKING_DEMO_EMAIL ?? 'demo@booking.zolmere.com',
+  password: process.env.EXPO_PUBLIC_BOOKING_DEMO_PASSWORD ?? 'zol-booking-demo-2026',
+};
+const ACCESS_LIFETIME_S = 3600;
+const REFRESH_LIFETIME_S = 30 * 86_400;
+
+/** The client key: a signed token of the anonymous role that never expires. */
+export const BOOKING_CLIENT_KEY = signToken({ iss: 'zol-booking', ref: 'bookingdemo', role: 'anon', iat: 1767225600, exp: 2082758400 }, BOOKING_SERVICE_SECRET);
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'apikey, authorization, x-client-info, accept-profile, content-profile, prefer, content-type, x-supabase-api-version, x-retry-count',
+  'access-control-expose-headers': 'content-range, x-supabase-api-version',
+};
+
+function reply(res, status, value, extra = {}) {
+  const headers = { ...CORS, 'cache-control': 'no-store', ...extra };
+  if (value === undefined) {
+    res.writeHead(status, headers);
+    return res.end();
+  }
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+const authError = (res, status, code, msg) => reply(res, status, { code: status, error_code: code, msg, error: code, error_description: msg });
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const NORMAL = { checkout: 'made', signIn: 'ok', failTable: null };
+
+function pgToRest(error, signedIn) {
+  if (error instanceof RestError) return error;
+  const code = error?.code ?? 'XX000';
+  const status =
+    code === '42501' ? (signedIn ? 403 : 401)
+      : ['23505', '23503', '23P01'].includes(code) ? 409
+        : ['22P02', '22007', '22008', '23502', '23514', '42703', '22003'].includes(code) ? 400
+          : 500;
+  const rest = new RestError(status, code, error?.message ?? 'error', error?.detail ?? null, error?.hint ?? null);
+  return rest;
+}
+
+export const bookingService = {
+  prefix: BOOKING_SERVICE_PREFIX,
+  async createState() {
+    const database = await openDatabase({ demo: BOOKING_DEMO_ACCOUNT });
+    const state = {
+      ...database,
+      switches: { ...NORMAL },
+      signIns: 0,
+      usedRefreshTokens: new Set(),
+    };
+    state.verify = (token) => verifyToken(token, BOOKING_SERVICE_SECRET);
+    state.realtime = createRealtime({ verify: state.verify });
+    await database.db.listen('booking_changes', (payload) => state.realtime.announce(JSON.parse(payload)));
+    return state;
+  },
+  async close(state) {
+    state.realtime.close();
+    await state.db.close();
+  },
+  upgrade({ req, socket, head, path, state }) {
+    if (path !== '/db/realtime/v1/websocket') return socket.destroy();
+    const url = new URL(req.url, 'http://localhost');
+    if (!isClientKey(state, url.searchParams.get('apikey'))) {
+      socket.write('HTTP/1.1 401 Unauthorized\r\n\r\n');
+      return socket.destroy();
+    }
+    state.realtime.handleUpgrade(req, socket, head);
+  },
+  async handle({ req, res, url, path, state }) {
+    if (req.method === 'OPTIONS') return reply(res, 204, undefined);
+    if (path === '/__control' || path.startsWith('/__control/')) return control(req, res, path, state);
+    if (path.startsWith('/db/auth/v1/')) return auth(req, res, url, path.slice('/db/auth/v1'.length), state);
+    if (path.startsWith('/db/rest/v1/')) return rest(req, res, url, path.slice('/db/rest/v1/'.length), state);
+    if (path === '/api/api/checkout') return checkout(req, res, state);
+    return reply(res, 404, { message: 'not found' });
+  },
+};
+
+function isClientKey(state, key) {
+  const claims = key ? state.verify(key) : null;
+  return Boolean(claims && claims.role === 'anon');
+}
+
+/** The caller of a request: anon, or a signed-in user; null when the token is bad. */
+function caller(req, state) {
+  const key = req.headers.apikey;
+  if (!isClientKey(state, key)) return null;
+  const bearer = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '')?.[1] ?? key;
+  const claims = state.verify(bearer);
+  if (!claims) return null;
+  if (claims.role === 'authenticated' && typeof claims.sub === 'string') return { role: 'authenticated', sub: claims.sub };
+  if (claims.role === 'anon') return { role: 'anon', sub: null };
+  return null;
+}
+
+function session(state, user) {
+  const now = Math.floor(Date.now() / 1000);
+  const accessToken = signToken({ sub: user.id, role: 'authenticated', aud: 'authenticated', email: user.email, iat: now, exp: now + ACCESS_LIFETIME_S, session_id: randomUUID() }, BOOKING_SERVICE_SECRET);
+  const refreshToken = signToken({ sub: user.id, kind: 'refresh', jti: randomUUID(), exp: now + REFRESH_LIFETIME_S }, BOOKING_SERVICE_SECRET);
+  return {
+    access_token: accessToken,
+    token_type: 'bearer',
+    expires_in: ACCESS_LIFETIME_S,
+    expires_at: now + ACCESS_LIFETIME_S,
+    refresh_token: refreshToken,
+    user: publicUser(user),
+  };
+}
+
+const publicUser = (user) => ({
+  id: user.id,
+  aud: 'authenticated',
+  role: 'authenticated',
+  email: user.email,
+  user_metadata: user.user_metadata ?? {},
+  app_metadata: { provider: 'email', providers: ['email'] },
+  created_at: user.created_at,
+});
+
+async function findUser(state, field, value) {
+  const { rows } = await state.db.query(`select id, email, password_hash, user_metadata, created_at from auth.users where ${field === 'id' ? 'id' : 'lower(email)'} = $1`, [
+    field === 'id' ? value : String(value).toLowerCase(),
+  ]);
+  return rows[0] ?? null;
+}
+
+async function auth(req, res, url, path, state) {
+  if (!isClientKey(state, req.headers.apikey)) return authError(res, 401, 'no_api_key', 'Invalid API key');
+  if (path === '/token' && req.method === 'POST') {
+    const grant = url.searchParams.get('grant_type');
+    const body = await readJson(req).catch(() => ({}));
+    if (grant === 'password') {
+      state.signIns += 1;
+      if (state.switches.signIn === 'slow') await sleep(2000);
+      if (state.switches.signIn === 'fail') return authError(res, 503, 'unexpected_failure', 'Sign-in is unavailable');
+      const user = typeof body.email === 'string' ? await findUser(state, 'email', body.email) : null;
+      if (!user || !passwordMatches(body.password, user.password_hash)) {
+        return authError(res, 400, 'invalid_credentials', 'Invalid login credentials');
+      }
+      return reply(res, 200, session(state, user));
+    }
+    if (grant === 'refresh_token') {
+      const claims = state.verify(body.refresh_token);
+      if (!claims || claims.kind !== 'refresh' || state.usedRefreshTokens.has(claims.jti)) {
+        return authError(res, 400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+      }
+      const user = await findUser(state, 'id', claims.sub);
+      if (!user) return authError(res, 400, 'user_not_found', 'User not found');
+      state.usedRefreshTokens.add(claims.jti);
+      return reply(res, 200, session(state, user));
+    }
+    return authError(res, 400, 'unsupported_grant_type', 'Unsupported grant type');
+  }
+  if (path === '/signup' && req.method === 'POST') {
+    const body = await readJson(req).catch(() => ({}));
+    if (typeof body.email !== 'string' || !body.email.includes('@') || typeof body.password !== 'string' || body.password.length < 6) {
+      return authError(res, 422, 'validation_failed', 'Signup requires a valid email and a password of at least 6 characters');
+    }
+    if (await findUser(state, 'email', body.email)) return authError(res, 422, 'user_already_exists', 'User already registered');
+    const { hashPassword } = await import('./booking-service/tokens.mjs');
+    const data = body.data && typeof body.data === 'object' ? body.data : {};
+    const { rows } = await state.db.query(
+      'insert into auth.users (email, password_hash, user_metadata) values ($1, $2, $3) returning id, email, user_metadata, created_at',
+      [body.email.toLowerCase(), hashPassword(body.password), JSON.stringify(data)],
+    );
+    await state.db.query("insert into public.profiles (id, role, full_name) values ($1, 'client', $2)", [rows[0].id, String(data.full_name ?? '')]);
+    return reply(res, 200, session(state, rows[0]));
+  }
+  const bearer = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '')?.[1];
+  const claims = bearer ? state.verify(bearer) : null;
+  if (path === '/user' && req.method === 'GET') {
+    if (!claims || claims.role !== 'authenticated') return authError(res, 403, 'bad_jwt', 'invalid JWT');
+    const user = await findUser(state, 'id', claims.sub);
+    if (!user) return authError(res, 403, 'user_not_found', 'User from sub claim in JWT does not exist');
+    return reply(res, 200, publicUser(user));
+  }
+  if (path === '/logout' && req.method === 'POST') {
+    if (!claims) return authError(res, 403, 'bad_jwt', 'invalid JWT');
+    return reply(res, 204, undefined);
+  }
+  return authError(res, 404, 'not_found', 'Not found');
+}
+
+/** Runs `work` in a transaction as the caller, so the row rules apply. */
+function asCaller(state, who, work) {
+  return state.db.transaction(async (tx) => {
+    await tx.query("select set_config('request.jwt.sub', $1, true)", [who.sub ?? '']);
+    await tx.query(who.role === 'authenticated' ? 'set local role authenticated' : 'set local role anon');
+    return work(tx);
+  });
+}
+
+async function rest(req, res, url, path, state) {
+  const who = caller(req, state);
+  if (!who) return reply(res, 401, { code: 'PGRST301', message: 'JWT is invalid or expired', details: null, hint: null });
+  const single = (req.headers.accept ?? '').includes('application/vnd.pgrst.object+json');
+  const prefer = String(req.headers.prefer ?? '');
+  const wantsRows = prefer.includes('return=representation');
+  try {
+    if (path.startsWith('rpc/')) {
+      if (req.method !== 'POST' && req.method !== 'GET') throw new RestError(405, 'PGRST101', 'Only GET and POST are allowed for functions');
+      const args = req.method === 'POST' ? await readJson(req) : Object.fromEntries(url.searchParams);
+      const { sql, params } = buildCall(state.catalogue, path.slice(4), args);
+      const { rows } = await asCaller(state, who, (tx) => tx.query(sql, params));
+      return reply(res, 200, rows[0].result);
+    }
+    const table = path;
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      if (state.switches.failTable === table) throw new RestError(500, 'XX000', 'The table is unavailable');
+      const { sql, params } = buildRead(state.catalogue, table, url.searchParams);
+      const { rows } = await asCaller(state, who, (tx) => tx.query(sql, params));
+      return answerRows(res, rows.map((r) => r.row), single, 200);
+    }
+    if (req.method === 'POST' || req.method === 'PATCH') {
+      let body;
+      try {
+        body = await readJson(req);
+      } catch {
+        throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+      }
+      const build = req.method === 'POST' ? buildInsert : buildUpdate;
+      const { sql, params } = build(state.catalogue, table, body, url.searchParams);
+      const rows = await asCaller(state, who, async (tx) => {
+        const result = (await tx.query(sql, params)).rows.map((r) => r.row);
+        // Single-row mode refuses, and undoes, a write of several rows.
+        if (single && wantsRows && result.length > 1) throw singleError(result.length);
+        return result;
+      });
+      const status = req.method === 'POST' ? 201 : 200;
+      if (!wantsRows) return reply(res, req.method === 'POST' ? 201 : 204, undefined);
+      return answerRows(res, rows, single, status);
+    }
+    throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${req.method}`);
+  } catch (error) {
+    const failure = pgToRest(error, who.role === 'authenticated');
+    return reply(res, failure.status, failure.body);
+  }
+}
+
+function singleError(count) {
+  return new RestError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${count} rows`, null);
+}
+
+function answerRows(res, rows, single, status) {
+  if (single) {
+    if (rows.length !== 1) {
+      const failure = singleError(rows.length);
+      return reply(res, failure.status, failure.body);
+    }
+    return reply(res, status, rows[0], { 'content-type': 'application/vnd.pgrst.object+json; charset=utf-8' });
+  }
+  return reply(res, status, rows, { 'content-range': rows.length ? `0-${rows.length - 1}/*` : '*/*' });
+}
+
+async function checkout(req, res, state) {
+  if (req.method !== 'POST') return reply(res, 405, { error: 'method not allowed' });
+  const bearer = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '')?.[1];
+  const claims = bearer ? state.verify(bearer) : null;
+  if (!claims || claims.role !== 'authenticated') return reply(res, 401, { error: 'sign in first' });
+  let body;
+  try {
+    body = await readJson(req);
+  } catch {
+    return reply(res, 400, { error: 'body is not JSON' });
+  }
+  const mode = state.switches.checkout;
+  if (mode === 'hang') {
+    req.socket.setTimeout(0);
+    return undefined;
+  }
+  if (mode === 'error') return reply(res, 500, { error: 'checkout failed' });
+  if (mode === 'refused') return reply(res, 422, { error: 'card declined' });
+  if (mode === 'taken') return reply(res, 409, { error: 'slot_taken' });
+  if (mode === 'payment') return reply(res, 200, { url: 'https://pay.example.com/session/demo' });
+  const { rows: services } = await state.db.query('select id, provider_id, duration_min, price_cents from public.services where id::text = $1 and active', [String(body.service_id ?? '')]);
+  const service = services[0];
+  const starts = new Date(String(body.starts_at ?? ''));
+  if (!service || Number.isNaN(starts.getTime())) return reply(res, 400, { error: 'unknown service or time' });
+  const ends = new Date(starts.getTime() + service.duration_min * 60_000);
+  try {
+    const { rows } = await asCaller(state, { role: 'authenticated', sub: claims.sub }, (tx) =>
+      tx.query(
+        "insert into public.bookings (client_id, provider_id, service_id, starts_at, ends_at, amount_cents, status) values ($1, $2, $3, $4, $5, $6, 'pending') returning id",
+        [claims.sub, service.provider_id, service.id, starts.toISOString(), ends.toISOString(), service.price_cents],
+      ),
+    );
+    if (mode === 'not-json') return reply(res, 200, 'booked', { 'content-type': 'text/plain' });
+    if (mode === 'no-content') return reply(res, 204, undefined);
+    return reply(res, 200, { id: rows[0].id, booking_id: rows[0].id });
+  } catch (error) {
+    if (error?.code === '23P01') return reply(res, 409, { error: 'slot_taken' });
+    return reply(res, 400, { error: error?.message ?? 'refused' });
+  }
+}
+
+async function control(req, res, path, state) {
+  if (path === '/__control/bookings' && req.method === 'POST') {
+    const row = await readJson(req);
+    const { rows } = await state.db.query(
+      'insert into public.bookings (client_id, provider_id, service_id, starts_at, ends_at, amount_cents, status) values ($1, $2, $3, $4, $5, $6, $7) returning to_jsonb(bookings) as row',
+      [row.client_id, row.provider_id, row.service_id, row.starts_at, row.ends_at, row.amount_cents, row.status ?? 'confirmed'],
+    );
+    return reply(res, 201, rows[0].row);
+  }
+  if (path === '/__control/profiles' && req.method === 'POST') {
+    const row = await readJson(req);
+    const { rows } = await state.db.query(
+      "insert into public.profiles (id, role, full_name, specialty) values (gen_random_uuid(), 'provider', $1, $2) returning to_jsonb(profiles) as row",
+      [String(row.full_name ?? ''), row.specialty ?? null],
+    );
+    return reply(res, 201, rows[0].row);
+  }
+  if (path !== '/__control') return reply(res, 404, { error: 'not found' });
+  if (req.method === 'PUT') {
+    let body;
+    try {
+      body = await readJson(req);
+    } catch {
+      return reply(res, 400, { error: 'body is not JSON' });
+    }
+    if (body.reset) {
+      await state.reset();
+      state.switches = { ...NORMAL };
+      state.signIns = 0;
+    }
+    for (const key of Object.keys(NORMAL)) if (key in body) state.switches[key] = body[key];
+  }
+  return reply(res, 200, { switches: state.switches, signIns: state.signIns });
+}

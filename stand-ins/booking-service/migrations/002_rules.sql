@@ -1,0 +1,86 @@
+-- Who may read and write which rows.
+alter table public.profiles enable row level security;
+alter table public.services enable row level security;
+alter table public.bookings enable row level security;
+alter table public.package_credits enable row level security;
+
+grant select on public.profiles, public.services, public.bookings, public.package_credits to anon, authenticated;
+grant update (full_name, specialty, avatar_url, bio, location) on public.profiles to authenticated;
+grant insert on public.bookings to authenticated;
+grant update (status) on public.bookings to authenticated;
+
+-- A provider's roster: the clients who booked it. Security definer so the
+-- profiles rule does not run the bookings rule on itself.
+create function public.is_client_of(p_client uuid, p_provider uuid) returns boolean
+language sql stable security definer set search_path = public as $$
+  select exists (select 1 from bookings b where b.client_id = p_client and b.provider_id = p_provider)
+$$;
+
+create policy profiles_read on public.profiles for select
+  using (role = 'provider' or id = auth.uid() or public.is_client_of(id, auth.uid()));
+create policy profiles_update_own on public.profiles for update to authenticated
+  using (id = auth.uid()) with check (id = auth.uid());
+
+create policy services_read on public.services for select using (active);
+
+create policy bookings_read on public.bookings for select
+  using (client_id = auth.uid() or provider_id = auth.uid());
+
+-- A client books for itself, pending, at the service's own provider, price and length.
+create function public.booking_matches_service(p_service uuid, p_provider uuid, p_amount integer,
+                                               p_starts timestamptz, p_ends timestamptz) returns boolean
+language sql stable security definer set search_path = public as $$
+  select exists (
+    select 1 from services s
+    where s.id = p_service and s.active and s.provider_id = p_provider and s.price_cents = p_amount
+      and p_ends = p_starts + make_interval(mins => s.duration_min)
+  )
+$$;
+
+create policy bookings_insert_own on public.bookings for insert to authenticated
+  with check (
+    client_id = auth.uid() and status = 'pending'
+    and public.booking_matches_service(service_id, provider_id, amount_cents, starts_at, ends_at)
+  );
+create policy bookings_cancel_own on public.bookings for update to authenticated
+  using (client_id = auth.uid()) with check (client_id = auth.uid() and status = 'cancelled');
+
+create policy credits_read_own on public.package_credits for select using (client_id = auth.uid());
+
+-- Open starts of a day: every p_step minutes from 09:00 to 17:00 (UTC) that
+-- lie ahead and overlap no booking of the provider that is not cancelled.
+create function public.available_slots(p_provider uuid, p_date date, p_duration integer, p_step integer default 30)
+returns setof timestamptz
+language sql stable security definer set search_path = public as $$
+  select g.slot
+  from generate_series(
+    (p_date + time '09:00') at time zone 'UTC',
+    (p_date + time '17:00') at time zone 'UTC' - make_interval(mins => greatest(p_duration, 1)),
+    make_interval(mins => greatest(p_step, 5))
+  ) as g(slot)
+  where p_duration > 0
+    and g.slot >= now()
+    and not exists (
+      select 1 from bookings b
+      where b.provider_id = p_provider and b.status <> 'cancelled'
+        and tstzrange(b.starts_at, b.ends_at) && tstzrange(g.slot, g.slot + make_interval(mins => p_duration))
+    )
+  order by g.slot
+$$;
+grant execute on function public.available_slots(uuid, date, integer, integer) to anon, authenticated;
+
+-- Every write to bookings is announced, whoever made it.
+create function public.announce_booking_change() returns trigger
+language plpgsql as $$
+begin
+  perform pg_notify('booking_changes', json_build_object(
+    'type', tg_op,
+    'commit_timestamp', now(),
+    'record', case when tg_op = 'DELETE' then null else to_jsonb(new) end,
+    'old_record', case when tg_op = 'INSERT' then null else to_jsonb(old) end
+  )::text);
+  return null;
+end
+$$;
+create trigger bookings_announce after insert or update or delete on public.bookings
+  for each row execute function public.announce_booking_change();
