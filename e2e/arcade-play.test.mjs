@@ -23,12 +23,12 @@ async function playAnswer(body) {
 
 const recentCodes = (page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('zol-arcade-recent') ?? '[]'));
 
-/** The hero's current page, read from its page dots. */
+/** The hero's current page, read from its page dots (the current one is the current page). */
 const heroPage = (page) =>
   page
     .getByTestId('hero-carousel')
     .getByRole('button', { name: /^Page \d+ of \d+$/ })
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-current') === 'page'));
 
 before(() => playAnswer({ mode: 'normal' }).catch(() => undefined));
 after(() => playAnswer({ mode: 'normal' }).catch(() => undefined));
@@ -50,7 +50,7 @@ browserTest('"Open the app" lands on Home, whose hero advances by itself and fol
 browserTest('a genre shortcut opens its category, and the empty genre says so', async ({ page, open }) => {
   await open('/arcade', { waitFor: 'BROWSE BY GENRE' });
   await page.getByRole('button', { name: 'Browse Puzzle' }).click();
-  await page.getByText('Puzzle', { exact: true }).waitFor();
+  await page.locator('text="Puzzle" >> visible=true').first().waitFor();
   await page.getByText(/^\d+ games?$/).waitFor();
   assert.match(new URL(page.url()).pathname, /\/arcade\/category\/puzzle$/);
   await page.goto(new URL('/arcade/category/strategy', page.url()).href);
@@ -74,8 +74,9 @@ browserTest('Browse filters by genre: a grid for a full genre, the empty state a
 browserTest('the Instant chips reorder the rails without hiding one', async ({ page, open }) => {
   await open('/arcade/instant', { waitFor: 'Play instantly' });
   const BASE = ['New releases', 'Trending games', 'Top 10 this week', 'Hidden gems', 'All-time hits'];
-  const railTitles = () =>
-    page.locator('div[dir="auto"]').evaluateAll((nodes, names) => nodes.map((n) => n.textContent).filter((t) => names.includes(t)), BASE);
+  // The rail titles in page order: the innermost elements whose whole text is one of them.
+  const titlePattern = new RegExp(`^(${BASE.join('|')})$`);
+  const railTitles = () => page.getByText(titlePattern).evaluateAll((nodes) => nodes.map((n) => n.textContent));
   assert.deepEqual(await settle(railTitles, BASE, 5000), BASE);
   await page.getByRole('button', { name: 'Trending', exact: true }).click();
   const trendingFirst = ['Trending games', 'New releases', 'Top 10 this week', 'Hidden gems', 'All-time hits'];
@@ -170,7 +171,7 @@ test('a game page that navigates to another origin never shows that origin in th
     const shown = page.frames().map((frame) => frame.url());
     assert.ok(!shown.some((url) => url.startsWith(`http://localhost:${STAND_INS_PORT}`)), `another origin was framed: ${shown}`);
     assert.ok(errors.length > 0, 'the browser never refused the navigation');
-    assert.deepEqual(errors.filter((text) => !/Refused to frame .*Content Security Policy/s.test(text)), []);
+    assert.deepEqual(errors.filter((text) => !/(Refused to frame|Framing) .*Content Security Policy/s.test(text)), []);
     await context.close();
   } finally {
     await playAnswer({ mode: 'normal' });

@@ -59,7 +59,7 @@ function CoverMontage({ width, height, primary }: { width: number; height: numbe
       >
         {images.map((uri, index) => (
           <View key={index} style={[{ width: tile, height: tile, padding: 4 }, WEB_BLUR]}>
-            <Image source={{ uri }} style={styles.tile} contentFit="cover" transition={300} blurRadius={NATIVE_BLUR} accessible={false} />
+            <Image source={{ uri }} style={styles.tile} contentFit="cover" transition={300} blurRadius={NATIVE_BLUR} accessible={false} accessibilityLabel="" />
           </View>
         ))}
       </View>

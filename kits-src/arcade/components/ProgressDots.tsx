@@ -1,9 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha } from '@/theming/kits/arcade';
 
 import { useTheme } from '../theme/ThemeProvider';
+
+// A button may not carry a selected state on the web; there the current dot is
+// the current page.
+const currentProps = (active: boolean) =>
+  Platform.OS === 'web' ? { 'aria-current': active ? ('page' as const) : undefined } : { accessibilityState: { selected: active } };
 
 export type ProgressDotsProps = {
   count: number;
@@ -28,7 +33,7 @@ function Dot({ active, color, dim, onPress, label }: { active: boolean; color: s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...currentProps(active)}
       hitSlop={10}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}

@@ -59,7 +59,7 @@ export function PromoBanner({ promo, width, onPress }: PromoBannerProps) {
         <>
           {image ? (
             <>
-              <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} accessible={false} />
+              <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} accessible={false} accessibilityLabel="" />
               <LinearGradient
                 colors={[alpha(promo.from, 0.58), alpha(promo.to, 0.62)]}
                 start={{ x: 0, y: 0 }}

@@ -10,7 +10,7 @@ import type { Game } from '../data/types';
 export function LoadingOverlay({ game }: { game: Game }) {
   return (
     <View testID="player-loading" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay]}>
-      <Image source={{ uri: game.art.square }} style={styles.art} contentFit="cover" transition={160} accessible={false} />
+      <Image source={{ uri: game.art.square }} style={styles.art} contentFit="cover" transition={160} accessible={false} accessibilityLabel="" />
       <Text fontSize={15} weight="semibold" color="#FFFFFF" style={styles.label}>
         {`Loading ${game.title}…`}
       </Text>

@@ -145,7 +145,8 @@ export default function GameDetailScreen() {
             Screenshots
           </Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled contentContainerStyle={styles.shots}>
+        {/* Focusable, so the strip scrolls from the keyboard too: the shots themselves are not controls. */}
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} nestedScrollEnabled contentContainerStyle={styles.shots}>
           {screenshotsOf(game).map((uri, index) => (
             <Image
               key={`${uri}-${index}`}
