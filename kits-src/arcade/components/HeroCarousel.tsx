@@ -25,6 +25,11 @@ import { ProgressDots } from './ProgressDots';
 import { Text } from './Text';
 import { useAutoAdvance } from './useAutoAdvance';
 
+// In the browser a button may not hold another: there the slide answers taps
+// only, and its own call-to-action button is the one readers and keys reach.
+const slideA11y = (label: string) =>
+  Platform.OS === 'web' ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const, accessibilityLabel: label };
+
 export type HeroCarouselProps = {
   slides: readonly HeroSlide[];
   height?: number;
@@ -114,8 +119,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
             // A plain page box: the web pager restyles its direct children, which a press style function cannot take.
             <View key={slide.id} style={{ width: pageWidth, height }}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={slide.headline.replace(/\n/g, ' ')}
+              {...slideA11y(slide.headline.replace(/\n/g, ' '))}
               onPress={press}
               style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
             >
