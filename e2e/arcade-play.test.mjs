@@ -119,7 +119,8 @@ browserTest('a card opens the detail; "Play now" records the play and covers the
 });
 
 browserTest('the loading cover also ends when the play page fails', async ({ page, open }) => {
-  await playAnswer({ mode: 'fail' });
+  // The refusal comes late enough for the cover to be seen before it ends.
+  await playAnswer({ mode: 'fail', delayMs: 1500 });
   await open(`/arcade/play/${FIRST_GAME.c}`, { waitFor: `Loading ${FIRST_GAME.n}…` });
   await page.getByTestId('player-loading').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('button', { name: 'Close game' }).waitFor();
