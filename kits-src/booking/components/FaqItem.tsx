@@ -21,6 +21,7 @@ export function FaqItem({ question, answer, divider = false }: FaqItemProps) {
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
       >
