@@ -24,3 +24,4 @@ export { AvailabilityBar } from './AvailabilityBar';
 export { ServiceCard } from './ServiceCard';
 export { SlotPill } from './SlotPill';
 export { MonthCalendar } from './MonthCalendar';
+export { FaqItem, type FaqItemProps } from './FaqItem';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { default } from '@/kits-src/booking/screens/profile/ProfileScreen';
