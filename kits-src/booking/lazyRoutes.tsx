@@ -10,7 +10,11 @@ export const BookingLayoutRoute = deferredRoute(load, (routes) => routes.Booking
 export const BookingsScreenRoute = deferredRoute(load, (routes) => routes.BookingsScreen);
 export const BookServiceScreenRoute = deferredRoute(load, (routes) => routes.BookServiceScreen);
 export const DiscoverScreenRoute = deferredRoute(load, (routes) => routes.DiscoverScreen);
+export const HelpScreenRoute = deferredRoute(load, (routes) => routes.HelpScreen);
 export const HomeLayoutRoute = deferredRoute(load, (routes) => routes.HomeLayout);
 export const HomeScreenRoute = deferredRoute(load, (routes) => routes.HomeScreen);
+export const NotificationsScreenRoute = deferredRoute(load, (routes) => routes.NotificationsScreen);
+export const ProfileScreenRoute = deferredRoute(load, (routes) => routes.ProfileScreen);
 export const ProviderScreenRoute = deferredRoute(load, (routes) => routes.ProviderScreen);
+export const ScheduleScreenRoute = deferredRoute(load, (routes) => routes.ScheduleScreen);
 export const TabsLayoutRoute = deferredRoute(load, (routes) => routes.TabsLayout);

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/NewReleasesScreen';
+export { NewReleasesScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

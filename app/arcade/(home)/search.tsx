@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/SearchScreen';
+export { SearchScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/PlayScreen';
+export { PlayScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

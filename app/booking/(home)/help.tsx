@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/help/HelpScreen';
+export { HelpScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

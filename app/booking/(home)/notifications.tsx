@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/notifications/NotificationsScreen';
+export { NotificationsScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

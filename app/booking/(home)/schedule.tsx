@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/schedule/ScheduleScreen';
+export { ScheduleScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

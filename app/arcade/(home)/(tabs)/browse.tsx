@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/BrowseScreen';
+export { BrowseScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/HomeScreen';
+export { HomeScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/InstantScreen';
+export { InstantScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/CategoryScreen';
+export { CategoryScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/GameDetailScreen';
+export { GameDetailScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/booking/screens/profile/ProfileScreen';
+export { ProfileScreenRoute as default } from '@/kits-src/booking/lazyRoutes';
