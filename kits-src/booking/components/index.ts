@@ -25,3 +25,4 @@ export { ServiceCard } from './ServiceCard';
 export { SlotPill } from './SlotPill';
 export { MonthCalendar } from './MonthCalendar';
 export { FaqItem, type FaqItemProps } from './FaqItem';
+export { PaletteSwatches, type PaletteSwatchesProps } from './PaletteSwatches';

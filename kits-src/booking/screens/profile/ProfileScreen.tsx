@@ -1,4 +1,4 @@
-import { Check, ZolSwitch } from '@zol/ui';
+import { ZolSwitch } from '@zol/ui';
 import { useRouter, type Href } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { Pressable, View } from 'react-native';
@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { openWebPage, themeSwitchColors } from '@/launcher/kit-utils';
 import { radii, space } from '@/theming/kits/booking';
 
-import { Avatar, Button, Card, ListRow, Reveal, Screen, SectionLabel, Skeleton, Text } from '../../components';
+import { Avatar, Button, Card, ListRow, PaletteSwatches, Reveal, Screen, SectionLabel, Skeleton, Text } from '../../components';
 import { signOut, useHomeFeed, useProfile, useSession } from '../../data';
 import { Art } from '../../theme/Art';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -31,7 +31,7 @@ function LoadingProfile() {
 }
 
 function Appearance() {
-  const { tokens, isDark, toggle, palettes, paletteId, setPaletteId } = useTheme();
+  const { tokens, isDark, toggle } = useTheme();
   return (
     <View>
       <SectionLabel>Appearance</SectionLabel>
@@ -46,38 +46,7 @@ function Appearance() {
         <Text variant="footnote" weight="semibold" color={tokens.textMuted} style={{ marginTop: space.lg, marginBottom: space.sm }}>
           Accent colour
         </Text>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
-          {palettes.map((option) => {
-            const current = option.id === paletteId;
-            return (
-              <Pressable
-                key={option.id}
-                accessibilityRole="button"
-                accessibilityLabel={`${option.name} accent`}
-                accessibilityState={{ selected: current }}
-                onPress={() => setPaletteId(option.id)}
-                style={{ width: 52, gap: 4, alignItems: 'center' }}
-              >
-                <View
-                  style={{
-                    width: 38,
-                    height: 38,
-                    borderRadius: 19,
-                    backgroundColor: option.preview,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    ...(current ? { borderWidth: 2, borderColor: tokens.text } : null),
-                  }}
-                >
-                  {current ? <Check size={18} color="#ffffff" strokeWidth={3} /> : null}
-                </View>
-                <Text variant="caption" numberOfLines={1} color={current ? tokens.text : tokens.textMuted} style={{ fontSize: 10 }}>
-                  {option.name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PaletteSwatches labelSuffix="accent" cellWidth={52} discSize={38} />
       </Card>
     </View>
   );
