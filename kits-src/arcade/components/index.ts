@@ -32,3 +32,4 @@ export { SubScreen, BackButton, goBackOr, type SubScreenProps } from './SubScree
 export { FaqItem, type FaqItemProps } from './FaqItem';
 export { Field, type FieldProps } from './Field';
 export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
+export { ErrorCard, type ErrorCardProps } from './ErrorCard';

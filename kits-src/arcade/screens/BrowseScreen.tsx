@@ -1,16 +1,16 @@
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenLayout } from '@zol/ui';
 
-import { radii, space } from '@/theming/kits/arcade';
+import { space } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
 import {
   EmptyState,
   FilterChipBar,
+  ErrorCard,
   GameCard,
   GameGrid,
   GameRail,
@@ -25,32 +25,6 @@ import { useBrowseFeed } from '../data/hooks';
 import type { Game, HeroSlide } from '../data/types';
 import { useTheme } from '../theme/ThemeProvider';
 import { categoryHref, gameHref } from './navigation';
-
-function ErrorRow({ onRetry }: { onRetry: () => void }) {
-  const { tokens } = useTheme();
-  return (
-    <View style={[styles.errorCard, { backgroundColor: tokens.surface, borderColor: tokens.border }]}>
-      <VinylIcon name="alert" size={56} />
-      <Text variant="callout" weight="bold">
-        Couldn’t load games
-      </Text>
-      <Text variant="footnote" color={tokens.textMuted} style={styles.centred}>
-        Check your connection and try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry loading games"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, { backgroundColor: tokens.buttonBg }, pressed && styles.retryPressed]}
-      >
-        <RefreshCw size={16} color={tokens.buttonFg} />
-        <Text variant="footnote" weight="bold" color={tokens.buttonFg}>
-          Retry
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export default function BrowseScreen() {
   const router = useRouter();
@@ -73,7 +47,7 @@ export default function BrowseScreen() {
   if (feed.isError) {
     body = (
       <View style={styles.padded}>
-        <ErrorRow onRetry={() => void feed.refetch()} />
+        <ErrorCard title="Couldn’t load games" retryLabel="Retry loading games" onRetry={() => void feed.refetch()} />
       </View>
     );
   } else if (feed.isLoading || !data) {
@@ -181,8 +155,4 @@ const styles = StyleSheet.create({
   crownRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.lg },
   grow: { flex: 1 },
   wideRow: { paddingHorizontal: 16, gap: 12 },
-  errorCard: { borderWidth: 1, borderRadius: radii.card, alignItems: 'center', gap: space.sm, padding: space.xl },
-  centred: { textAlign: 'center' },
-  retry: { height: 40, borderRadius: radii.pill, paddingHorizontal: space.lg, flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  retryPressed: { opacity: 0.85 },
 });

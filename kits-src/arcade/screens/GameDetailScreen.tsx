@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenLayout } from '@zol/ui';
 
 import { radii, space } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
-import { Button, EmptyState, GameRail, GenreTag, Skeleton, Text } from '../components';
+import { Button, EmptyState, ErrorCard, GameRail, GenreTag, Skeleton, Text } from '../components';
 import { useGame } from '../data/hooks';
 import { recordPlay } from '../data/recentPlays';
 import type { Game } from '../data/types';
@@ -37,29 +36,9 @@ function Fact({ icon, value, label }: { icon: ReactElement; value: string; label
 }
 
 function ErrorState({ onRetry, paddingTop }: { onRetry: () => void; paddingTop: number }) {
-  const { tokens } = useTheme();
   return (
     <View style={[styles.centre, { paddingTop }]}>
-      <View style={[styles.errorCard, { backgroundColor: tokens.surface, borderColor: tokens.border }]}>
-        <VinylIcon name="alert" size={56} />
-        <Text variant="callout" weight="bold">
-          Couldn’t load this game
-        </Text>
-        <Text variant="footnote" muted>
-          Check your connection and try again.
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retry loading game"
-          onPress={onRetry}
-          style={({ pressed }) => [styles.retry, { backgroundColor: tokens.buttonBg }, pressed && styles.retryPressed]}
-        >
-          <RefreshCw size={16} color={tokens.buttonFg} />
-          <Text variant="footnote" weight="bold" color={tokens.buttonFg}>
-            Retry
-          </Text>
-        </Pressable>
-      </View>
+      <ErrorCard title="Couldn’t load this game" retryLabel="Retry loading game" onRetry={onRetry} />
     </View>
   );
 }
@@ -188,9 +167,6 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   fact: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: space.md, borderWidth: 1, borderRadius: radii.card },
   centre: { flex: 1, justifyContent: 'center', padding: space.lg },
-  errorCard: { alignItems: 'center', gap: space.sm, padding: space.xl, borderRadius: radii.card, borderWidth: 1 },
-  retry: { height: 40, borderRadius: radii.pill, paddingHorizontal: space.lg, flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  retryPressed: { opacity: 0.85 },
   skeleton: { gap: space.lg },
   skeletonBody: { paddingHorizontal: space.lg, gap: space.md },
 });

@@ -1,15 +1,13 @@
 // The shared layout of the category and new-releases screens: a header row,
 // a count line once the list is there, and the grid or its other states.
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenLayout } from '@zol/ui';
 
-import { radii, space } from '@/theming/kits/arcade';
+import { space } from '@/theming/kits/arcade';
 
-import { VinylIcon } from '../art/VinylIcon';
-import { EmptyState, GameGridSkeleton, Text, VirtualGameGrid, type EmptyStateProps } from '../components';
+import { EmptyState, ErrorCard, GameGridSkeleton, Text, VirtualGameGrid, type EmptyStateProps } from '../components';
 import type { Game } from '../data/types';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -25,32 +23,6 @@ export function HeaderIconButton({ onPress, label, children }: { onPress: () => 
     >
       {children}
     </Pressable>
-  );
-}
-
-function ErrorCard({ title, onRetry }: { title: string; onRetry: () => void }) {
-  const { tokens } = useTheme();
-  return (
-    <View style={[styles.errorCard, { backgroundColor: tokens.surface, borderColor: tokens.border }]}>
-      <VinylIcon name="alert" size={56} />
-      <Text variant="callout" weight="bold">
-        {title}
-      </Text>
-      <Text variant="footnote" muted>
-        Check your connection and try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, { backgroundColor: tokens.buttonBg }, pressed && styles.retryPressed]}
-      >
-        <RefreshCw size={16} color={tokens.buttonFg} />
-        <Text variant="footnote" weight="bold" color={tokens.buttonFg}>
-          Retry
-        </Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -80,7 +52,7 @@ export function GameListLayout({ title, back, buttons, query, countLine, errorTi
         <View style={styles.buttons}>{buttons}</View>
       </View>
       {ready ? countLine(list.length) : null}
-      {query.isError ? <ErrorCard title={errorTitle} onRetry={() => void query.refetch()} /> : null}
+      {query.isError ? <ErrorCard title={errorTitle} retryLabel="Retry" onRetry={() => void query.refetch()} /> : null}
       {!query.isError && query.isLoading ? <GameGridSkeleton columns={3} /> : null}
       {ready && list.length === 0 ? <EmptyState {...empty} /> : null}
     </View>
@@ -99,7 +71,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: space.sm, flexShrink: 0 },
   iconButton: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   iconPressed: { opacity: 0.6 },
-  errorCard: { alignItems: 'center', gap: space.sm, padding: space.xl, borderRadius: radii.card, borderWidth: 1 },
-  retry: { height: 40, borderRadius: radii.pill, paddingHorizontal: space.lg, flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  retryPressed: { opacity: 0.85 },
 });
