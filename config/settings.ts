@@ -38,6 +38,8 @@ export const settings = {
   bookingDemoPassword: setting(process.env.EXPO_PUBLIC_BOOKING_DEMO_PASSWORD, 'zol-booking-demo-2026'),
   bookingApiBase: setting(process.env.EXPO_PUBLIC_BOOKING_API_BASE, 'https://kits-api.zolmere.com'),
   bookingMapSearchUrl: setting(process.env.EXPO_PUBLIC_BOOKING_MAP_SEARCH_URL, 'https://www.openstreetmap.org/search'),
+  // Booking kit: the support mailbox of the help page.
+  bookingSupportEmail: setting(process.env.EXPO_PUBLIC_BOOKING_SUPPORT_EMAIL, 'support@zolmere.com'),
 } as const;
 
 export { setting };

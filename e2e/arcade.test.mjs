@@ -6,7 +6,7 @@ import { assertNoSeriousAxeViolations } from './axe.mjs';
 import { browserTest, pageBackgrounds, settle } from './harness.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
-const FIRST_TEXT = 'This screen is on its way.';
+const FIRST_TEXT = 'BROWSE BY GENRE';
 const TABS = [
   ['Home', 'tab-home'],
   ['Browse', 'tab-browse'],
@@ -88,7 +88,7 @@ browserTest('the focused tab shows its coloured art as the tabs change', async (
 });
 
 browserTest('a pushed screen shows the strip’s label without the way back', async ({ page, open }) => {
-  await open('/arcade/search', { waitFor: FIRST_TEXT });
+  await open('/arcade/search', { waitFor: 'Find by title, studio, or genre' });
   await page.getByText('ZOL Kits · Arcade').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Back to ZOL Kits' }).count(), 0);
   assert.equal(await page.getByRole('tab').count(), 0);

@@ -7,7 +7,8 @@ import { assertNoSeriousAxeViolations } from './axe.mjs';
 import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 
 const CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
-const FIRST_TEXT = 'This screen is on its way.';
+const FIRST_TEXT = 'Hey Alex,';
+const SIGN_IN_FAILED = "Couldn't load your day";
 const TABS = ['Home', 'Discover', 'Bookings', 'You'];
 // The chrome's back button carries the fixed label "Back to ZOL Kits" over the
 // visible "ZOL Kits · Booking"; the shared chrome owns that pair.
@@ -63,16 +64,21 @@ browserTest('Open the app shows the spinner until the demo sign-in, then the fra
   await assertNoSeriousAxeViolations(page, AXE);
 });
 
-browserTest('with the sign-in failing the frame opens after six seconds', async ({ page, open }) => {
+browserTest('with the sign-in failing the frame opens after six seconds, with Home offering a retry', async ({ page, open }) => {
   const check = tolerateFailedSignIn(page);
   await control({ signIn: 'fail' });
   await openFromLauncher(page, open);
   await page.getByLabel('Signing in').first().waitFor({ timeout: 10_000 });
   const started = Date.now();
-  await page.getByText(FIRST_TEXT).waitFor({ timeout: 15_000 });
+  await page.getByText(SIGN_IN_FAILED).waitFor({ timeout: 15_000 });
   assert.ok(Date.now() - started >= 4000, 'the spinner held on for the session wait');
   await tabsShown(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('zol-kits-booking-auth')), null);
+
+  await control({ signIn: 'ok' });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText(FIRST_TEXT).waitFor({ timeout: 10_000 });
+  assert.ok(await page.evaluate(() => localStorage.getItem('zol-kits-booking-auth')), 'the retried sign-in keeps its session');
   check();
 });
 
@@ -86,6 +92,8 @@ browserTest('the theme picker stores the mode and the palette and re-themes the 
   const before = await stripColour();
   await page.getByRole('button', { name: 'Theme picker' }).click();
   await page.getByText('Theme · Lavender').waitFor();
+  // Audited once the modal's fade has ended; one audit during it saw the frame's aria-modal without its dialog role.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 }).catch(() => undefined);
   await assertNoSeriousAxeViolations(page, AXE);
 
   await page.getByRole('switch', { name: 'Dark mode' }).click();

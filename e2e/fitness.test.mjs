@@ -97,6 +97,17 @@ browserTest('the theme picker re-themes the kit at once and is remembered', asyn
     ['blue/tab-summary', ...TAB_ART.slice(1).map((art) => `base/${art}-off-light`)]);
 });
 
+browserTest('Escape closes the theme picker and hands focus back to its button', async ({ page, open }) => {
+  await openFromLauncher(page, open);
+  const trigger = page.getByRole('button', { name: 'Change theme' });
+  await trigger.click();
+  await page.getByText('THEME · DEFAULT').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('THEME · DEFAULT').waitFor({ state: 'hidden' });
+  assert.equal(await trigger.getAttribute('aria-expanded'), 'false');
+  assert.equal(await settle(() => trigger.evaluate((el) => el === document.activeElement), true), true);
+});
+
 test('the content server answers progress photos with portrait pictures, not phone screens', () => {
   const svg = placeholderSvg('/img/kits/fitness/20261101b-progress/p2-w12.webp');
   assert.match(svg, /width="900" height="1200"/);

@@ -14,7 +14,8 @@
 //   {"reset": true}                          data back to the seed, switches back to normal
 // GET on the same path gives the switches and the count of password sign-ins.
 // POST <prefix>/__control/bookings and /__control/profiles insert a booking or a
-// provider straight into the database.
+// provider straight into the database; PATCH /__control/profiles {id, role, specialty}
+// turns an account (the demo one, say) into a provider or back.
 import { randomUUID } from 'node:crypto';
 import { openDatabase } from './booking-service/database.mjs';
 import { createRealtime } from './booking-service/realtime.mjs';
@@ -344,6 +345,14 @@ async function control(req, res, path, state) {
       [String(row.full_name ?? ''), row.specialty ?? null],
     );
     return reply(res, 201, rows[0].row);
+  }
+  if (path === '/__control/profiles' && req.method === 'PATCH') {
+    const row = await readJson(req);
+    const { rows } = await state.db.query(
+      'update public.profiles set role = $2, specialty = $3 where id::text = $1 returning to_jsonb(profiles) as row',
+      [String(row.id ?? ''), row.role === 'provider' ? 'provider' : 'client', row.specialty ?? null],
+    );
+    return rows[0] ? reply(res, 200, rows[0].row) : reply(res, 404, { error: 'no such profile' });
   }
   if (path !== '/__control') return reply(res, 404, { error: 'not found' });
   if (req.method === 'PUT') {

@@ -10,7 +10,8 @@
 //   PUT <prefix>/__control/play   body: one of
 //     {"mode": "normal"}
 //     {"mode": "slow", "delayMs": 3000}    the page answers after the delay
-//     {"mode": "fail"}                     the connection closes without an answer
+//     {"mode": "fail", "delayMs": 800}     the connection closes without an answer
+//                                          (after the delay, if one is given)
 //     {"mode": "navigate", "to": "<url>"}  the page sends itself to another origin
 //                                          (by default the same server named "localhost")
 // and read {answer, requests} back with GET on the same path (PUT resets the counts).
@@ -117,6 +118,8 @@ export const gameService = {
       const game = GAMES.get(play[1]);
       const { answer } = state;
       if (answer.mode === 'fail') {
+        // A delay lets a test see what the app shows while the page is on its way.
+        if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
         req.socket.destroy();
         return;
       }

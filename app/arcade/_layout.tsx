@@ -1,1 +1,1 @@
-export { ArcadeLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';
+export { ArcadeLayoutRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { BookingLayoutRoute as default } from '@/kits-src/booking/frame/lazyLayouts';
+export { BookingLayoutRoute as default } from '@/kits-src/booking/lazyRoutes';

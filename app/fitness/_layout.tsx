@@ -1,1 +1,1 @@
-export { FitnessLayoutRoute as default } from '@/kits-src/fitness/shell/lazyLayouts';
+export { FitnessLayoutRoute as default } from '@/kits-src/fitness/lazyRoutes';

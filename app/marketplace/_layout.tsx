@@ -1,1 +1,1 @@
-export { MarketplaceLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';
+export { MarketplaceLayoutRoute as default } from '@/kits-src/marketplace/lazyRoutes';

@@ -3,4 +3,4 @@ export { KitLoadingScreen, type KitLoadingScreenProps } from './KitLoadingScreen
 export { RingSpinner, type RingSpinnerProps } from './RingSpinner';
 export { KitChrome, type ChromeColors, type KitChromeProps } from './KitChrome';
 export { RoutePlaceholder, type RoutePlaceholderProps } from './RoutePlaceholder';
-export { deferredLayout } from './deferredLayout';
+export { deferredLayout, deferredRoute } from './deferredRoute';

@@ -8,3 +8,4 @@ export { useKeyboardVisible } from './useKeyboardVisible';
 export { MOTION, enterSection, enterHero, enterCta } from './motion';
 export { money } from './money';
 export { themeSwitchColors, type SwitchColors, type SwitchTokenSource } from './themeSwitchColors';
+export { systemAlert, type AlertButton } from './systemAlert';

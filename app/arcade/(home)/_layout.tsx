@@ -1,1 +1,1 @@
-export { HomeLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';
+export { HomeLayoutRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/account/HelpScreen';
+export { HelpScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/account/LegalScreen';
+export { LegalScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

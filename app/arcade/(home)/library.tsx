@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/account/LibraryScreen';
+export { LibraryScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/account/LinkedAccountsScreen';
+export { LinkedAccountsScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

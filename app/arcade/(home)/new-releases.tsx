@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { NewReleasesScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/account/RedeemScreen';
+export { RedeemScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/account/RewardsScreen';
+export { RewardsScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

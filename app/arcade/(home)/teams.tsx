@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/account/TeamsScreen';
+export { TeamsScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { PlayScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

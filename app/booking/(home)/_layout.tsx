@@ -1,1 +1,1 @@
-export { HomeLayoutRoute as default } from '@/kits-src/booking/frame/lazyLayouts';
+export { HomeLayoutRoute as default } from '@/kits-src/booking/lazyRoutes';

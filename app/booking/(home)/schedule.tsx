@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { ScheduleScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

@@ -1,1 +1,1 @@
-export { HomeStackLayoutRoute as default, unstable_settings } from '@/kits-src/fitness/shell/lazyLayouts';
+export { HomeStackLayoutRoute as default, HomeStackLayoutSettings as unstable_settings } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/nutrition/screens/FoodDetailScreen';
+export { FoodDetailScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

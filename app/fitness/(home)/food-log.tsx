@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/nutrition/screens/FoodLogScreen';
+export { FoodLogScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/nutrition/screens/FoodScanScreen';
+export { FoodScanScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

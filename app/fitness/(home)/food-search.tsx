@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/nutrition/screens/FoodSearchScreen';
+export { FoodSearchScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

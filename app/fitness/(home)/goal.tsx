@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/rings/GoalScreen';
+export { GoalScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

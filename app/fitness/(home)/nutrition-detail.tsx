@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/nutrition/screens/NutritionDetailScreen';
+export { NutritionDetailScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

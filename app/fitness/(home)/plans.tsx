@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { PlansScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

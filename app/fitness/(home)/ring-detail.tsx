@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/rings/RingDetailScreen';
+export { RingDetailScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { HomeLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';
+export { HomeLayoutRoute as default } from '@/kits-src/marketplace/lazyRoutes';

@@ -1,1 +1,1 @@
-export { DiscoverScreen as default } from '@/kits-src/marketplace/screens/discover/DiscoverScreen';
+export { DiscoverScreenRoute as default } from '@/kits-src/marketplace/lazyRoutes';

@@ -1,1 +1,1 @@
-export { FiltersScreen as default } from '@/kits-src/marketplace/screens/discover/FiltersScreen';
+export { FiltersScreenRoute as default } from '@/kits-src/marketplace/lazyRoutes';

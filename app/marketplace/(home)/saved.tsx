@@ -1,1 +1,1 @@
-export { BookmarksScreen as default } from '@/kits-src/marketplace/screens/discover/BookmarksScreen';
+export { BookmarksScreenRoute as default } from '@/kits-src/marketplace/lazyRoutes';

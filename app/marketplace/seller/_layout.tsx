@@ -1,1 +1,1 @@
-export { ProviderLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';
+export { ProviderLayoutRoute as default } from '@/kits-src/marketplace/lazyRoutes';

@@ -22,7 +22,8 @@ export function Avatar({ name, imageUrl, source, size = 46, ring = false }: Avat
       source={source as number}
       contentFit="cover"
       transition={160}
-      accessibilityLabel={name}
+      // An empty label marks a nameless face as decoration on the web.
+      accessibilityLabel={name ?? ''}
       accessible={Boolean(name)}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: tokens.surfaceElevated }}
     />

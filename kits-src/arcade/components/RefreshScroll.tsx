@@ -9,14 +9,18 @@ export type RefreshScrollProps = {
   color: string;
   /** Behind the indicator's disc on Android. */
   discColor?: string;
+  /** The scroll area's own style (its background, for one). */
+  style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A vertical scroll that runs `onRefresh` when pulled down from its top. */
-export function RefreshScroll({ children, refreshing, onRefresh, color, discColor, contentContainerStyle }: RefreshScrollProps) {
+export function RefreshScroll({ children, refreshing, onRefresh, color, discColor, style, contentContainerStyle }: RefreshScrollProps) {
   return (
     <ScrollView
+      style={style}
       contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -9,7 +9,7 @@ export type { RefreshScrollProps } from './RefreshScroll';
 const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
 
 /** The web form: the browser's refresh control draws nothing, so the pull is followed by hand. */
-export function RefreshScroll({ children, refreshing, onRefresh, color, discColor, contentContainerStyle }: RefreshScrollProps) {
+export function RefreshScroll({ children, refreshing, onRefresh, color, discColor, style, contentContainerStyle }: RefreshScrollProps) {
   const top = useRef(true);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -25,7 +25,7 @@ export function RefreshScroll({ children, refreshing, onRefresh, color, discColo
   const shown = refreshing ? PULL_TRIGGER : pull;
   return (
     <View
-      style={styles.fill}
+      style={[styles.fill, style]}
       onTouchStart={(event) => {
         start.current = top.current ? touchY(event) : null;
       }}
@@ -44,6 +44,7 @@ export function RefreshScroll({ children, refreshing, onRefresh, color, discColo
       <ScrollView
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => {
           top.current = event.nativeEvent.contentOffset.y <= 0;

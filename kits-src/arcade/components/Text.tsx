@@ -39,7 +39,8 @@ export function Text({ variant = 'body', weight = 'regular', color, muted = fals
       fontFamily={resolved.fontToken as ZolTextProps['fontFamily']}
       {...(numberOfLines === undefined ? {} : { numberOfLines })}
       {...rest}
-      style={[computed, style]}
+      // One flat object: the toolkit's web text does not flatten nested style lists.
+      style={{ ...computed, ...flat }}
     />
   );
 }

@@ -17,8 +17,19 @@ export { FilterChipBar, type FilterChipBarProps, type FilterChipItem } from './F
 export { SettingsGroup, SettingsRow, type SettingsGroupProps, type SettingsRowProps, type SettingsIcon } from './Settings';
 export { StoreCard, type StoreCardProps } from './StoreCard';
 export { CARD_VARIANTS, coverArtKind, coverUri, coverHeight, gridCardWidth, overlayTitleSize } from './layout';
+// Showcase pieces of the tab screens.
+export { HeroCarousel, type HeroCarouselProps } from './HeroCarousel';
+export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
+export { PromoCarousel, type PromoCarouselProps } from './PromoCarousel';
+export { PromoBanner, type PromoBannerProps } from './PromoBanner';
+export { RankedRail, type RankedRailProps } from './RankedRail';
+export { RankBadge, rankBadgeWidth, type RankBadgeProps } from './RankBadge';
+export { TopBar, type TopBarProps } from './TopBar';
+export { VirtualGameGrid, gridRows, type VirtualGameGridProps } from './VirtualGameGrid';
+export { SearchBar, type SearchBarProps } from './SearchBar';
 // Account pages: their frame, question rows, labelled input and the pull-to-refresh scroll.
 export { SubScreen, BackButton, goBackOr, type SubScreenProps } from './SubScreen';
 export { FaqItem, type FaqItemProps } from './FaqItem';
 export { Field, type FieldProps } from './Field';
 export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';
+export { ErrorCard, type ErrorCardProps } from './ErrorCard';

@@ -1,15 +1,36 @@
 import { ZolAvatar } from '@zol/ui';
 import { View } from 'react-native';
 
-import { radii } from '@/theming/kits/booking';
+import { font, radii } from '@/theming/kits/booking';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { Text } from './Text';
+
+/** Up to two initials, as the toolkit's avatar takes them: the first letters of the first two words. */
+export function initialsOf(name?: string | null): string {
+  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return '?';
+  return words
+    .slice(0, 2)
+    .map((word) => [...word][0])
+    .join('')
+    .toUpperCase();
+}
 
 export type AvatarProps = { name?: string | null; imageUrl?: string | null; size?: number; ring?: boolean };
 
 export function Avatar({ name, imageUrl, size = 46, ring = false }: AvatarProps) {
   const { tokens } = useTheme();
-  const avatar = <ZolAvatar uri={imageUrl ?? undefined} name={name ?? undefined} size={size} />;
+  // Without a picture the kit draws the initials itself: the toolkit's fallback ink falls just short of 4.5:1 on the kit's ramps.
+  const avatar = imageUrl ? (
+    <ZolAvatar uri={imageUrl} name={name ?? undefined} size={size} />
+  ) : (
+    <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: tokens.surfaceElevated, alignItems: 'center', justifyContent: 'center' }}>
+      <Text color={tokens.text} style={{ fontFamily: font.semibold, fontSize: Math.round(size * 0.32) }}>
+        {initialsOf(name)}
+      </Text>
+    </View>
+  );
   if (!ring) return avatar;
   return <View style={{ padding: 3, borderRadius: radii.pill, backgroundColor: tokens.secondarySoft, alignSelf: 'flex-start' }}>{avatar}</View>;
 }

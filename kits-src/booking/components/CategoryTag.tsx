@@ -13,7 +13,8 @@ export const CATEGORY_LOOK: Record<ServiceCategory, CategoryLook> = {
   coaching: { art: 'coaching', label: 'Coaching', colors: (t) => ({ fg: t.primaryInk, bg: alpha(t.primary, 0.16) }) },
   therapy: { art: 'wellness', label: 'Therapy', colors: (t) => ({ fg: t.secondaryInk, bg: alpha(t.secondary, 0.22) }) },
   styling: { art: 'beauty', label: 'Styling', colors: (t) => ({ fg: t.text, bg: alpha(t.text, 0.1) }) },
-  consult: { art: 'business', label: 'Consult', colors: (t) => ({ fg: t.textMuted, bg: alpha(t.textMuted, 0.14) }) },
+  // Muted ink on its own tint falls short of 4.5:1, so the label takes the text colour.
+  consult: { art: 'business', label: 'Consult', colors: (t) => ({ fg: t.text, bg: alpha(t.textMuted, 0.14) }) },
 };
 
 export type CategoryTagProps = { category: ServiceCategory; tone?: 'default' | 'onDark' };

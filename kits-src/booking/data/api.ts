@@ -1,20 +1,11 @@
 import { settings } from '@/config/settings';
 
+import { ApiError } from './apiError';
 import { bookingDb } from './client';
 
-export const apiBase = settings.bookingApiBase;
+export { ApiError };
 
-/** An answer of the booking API that was not a success: its status is kept. */
-export class ApiError extends Error {
-  constructor(
-    message: string,
-    readonly status: number,
-    readonly body: string,
-  ) {
-    super(message);
-    this.name = 'ApiError';
-  }
-}
+export const apiBase = settings.bookingApiBase;
 
 /** A call of the booking API with the session's token; the parsed answer, nothing for 204. */
 export async function api<T = unknown>(path: string, options: RequestInit = {}): Promise<T | undefined> {
@@ -31,5 +22,11 @@ export async function api<T = unknown>(path: string, options: RequestInit = {}):
     throw new ApiError(`${response.status} ${response.statusText} \u2014 ${body || path}`, response.status, body);
   }
   if (response.status === 204) return undefined;
-  return (await response.json()) as T;
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    // A success whose body is not JSON keeps its status, so callers can tell it from a failure.
+    throw new ApiError(`${response.status} ${response.statusText} \u2014 the answer is not JSON`, response.status, text);
+  }
 }

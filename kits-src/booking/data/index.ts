@@ -9,3 +9,4 @@ export { categoryFor, markCancelled, splitAtNow, type ServiceCategory } from './
 export { queryKeys } from './queryKeys';
 export { bookingQueryClient } from './queryClient';
 export * from './records';
+export { firstParam } from './params';

@@ -37,10 +37,21 @@ export function useCancelBooking() {
 
 export type CheckoutRequest = { service_id: string; starts_at: string };
 
+/** How long a checkout may stay unanswered before it counts as no answer. */
+export const CHECKOUT_TIMEOUT_MS = 8000;
+
 /** Checkout through the booking API; the live channel tells the lists. */
 export function useCreateBooking() {
   return useMutation<CheckoutAnswer | undefined, Error, CheckoutRequest>({
-    mutationFn: (request) => api<CheckoutAnswer>('/api/checkout', { method: 'POST', body: JSON.stringify(request) }),
+    mutationFn: async (request) => {
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), CHECKOUT_TIMEOUT_MS);
+      try {
+        return await api<CheckoutAnswer>('/api/checkout', { method: 'POST', body: JSON.stringify(request), signal: abort.signal });
+      } finally {
+        clearTimeout(timer);
+      }
+    },
   });
 }
 

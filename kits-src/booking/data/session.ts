@@ -1,15 +1,23 @@
 import type { Session, User } from '@supabase/supabase-js';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
 
 import { bookingDb } from './client';
 
 export type SessionUser = User;
-export type KitSession = { session: Session | null; user: SessionUser | null; isPending: boolean };
+export type KitSession = {
+  session: Session | null;
+  user: SessionUser | null;
+  isPending: boolean;
+  /** The automatic demo sign-in ended without a session. */
+  signInFailed: boolean;
+  /** Tries the demo sign-in again. */
+  retrySignIn: () => void;
+};
 
 // One demo sign-in at a time for the whole kit, however many screens ask.
-let demoSignIn: Promise<unknown> | null = null;
+let demoSignIn: Promise<boolean> | null = null;
 
 export function signInEmail(email: string, password: string) {
   return bookingDb.auth.signInWithPassword({ email, password });
@@ -26,24 +34,40 @@ export function signUpEmail(email: string, password: string, fullName: string) {
 /** Leaving the kit keeps the session: the next opening finds the same user. */
 export async function signOut(): Promise<void> {}
 
-function startDemoSignIn() {
-  if (demoSignIn) return;
-  demoSignIn = demoLogin()
-    .catch(() => undefined)
+/** Starts the demo sign-in, or joins the one running; answers whether a session came of it. */
+function startDemoSignIn(): Promise<boolean> {
+  if (demoSignIn) return demoSignIn;
+  const running = demoLogin()
+    .then(({ data, error }) => !error && Boolean(data?.session))
+    .catch(() => false)
     .finally(() => {
       demoSignIn = null;
     });
+  demoSignIn = running;
+  return running;
 }
 
 /** The signed-in session; signs in with the demo account when none is stored. */
 export function useSession(): KitSession {
   const [session, setSession] = useState<Session | null>(null);
   const [isPending, setPending] = useState(true);
+  const [signInFailed, setSignInFailed] = useState(false);
+  const shownRef = useRef(true);
+
+  const signIn = useCallback(() => {
+    setSignInFailed(false);
+    void startDemoSignIn().then((ok) => {
+      if (shownRef.current && !ok) setSignInFailed(true);
+    });
+  }, []);
 
   useEffect(() => {
     let shown = true;
+    shownRef.current = true;
     const { data } = bookingDb.auth.onAuthStateChange((_event, next) => {
-      if (shown) setSession(next);
+      if (!shown) return;
+      setSession(next);
+      if (next) setSignInFailed(false);
     });
     bookingDb.auth
       .getSession()
@@ -51,20 +75,21 @@ export function useSession(): KitSession {
         if (!shown) return;
         setSession(read.session);
         setPending(false);
-        if (!read.session) startDemoSignIn();
+        if (!read.session) signIn();
       })
       .catch(() => {
         if (!shown) return;
         setPending(false);
-        startDemoSignIn();
+        signIn();
       });
     return () => {
       shown = false;
+      shownRef.current = false;
       data.subscription.unsubscribe();
     };
-  }, []);
+  }, [signIn]);
 
-  return { session, user: session?.user ?? null, isPending };
+  return { session, user: session?.user ?? null, isPending, signInFailed: signInFailed && !session, retrySignIn: signIn };
 }
 
 /** For tests: whether a demo sign-in is running. */

@@ -1,4 +1,4 @@
-import { Check, Moon, Palette, Sun, ZolSwitch } from '@zol/ui';
+import { Moon, Palette, Sun, ZolSwitch } from '@zol/ui';
 import { usePathname } from 'expo-router';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themeSwitchColors } from '@/launcher/kit-utils';
 import { FAB_BOTTOM, FAB_RIGHT, FAB_SIZE, font, radii, shadow, space } from '@/theming/kits/booking';
 
+import { PaletteSwatches } from '../components/PaletteSwatches';
 import { Text } from '../components/Text';
 import { ART } from '../theme/art';
 import { useTheme } from '../theme/ThemeProvider';
@@ -32,7 +33,7 @@ export function floatingBottom(bottomInset: number, lift: number) {
 }
 
 function Panel() {
-  const { tokens, palette, palettes, paletteId, isDark, toggle, setPaletteId } = useTheme();
+  const { tokens, palette, isDark, toggle } = useTheme();
   const ModeIcon = isDark ? Moon : Sun;
   return (
     <View
@@ -50,38 +51,7 @@ function Panel() {
           <ZolSwitch size="sm" checked={isDark} onCheckedChange={toggle} accessibilityLabel="Dark mode" {...themeSwitchColors(tokens)} />
         </View>
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
-        {palettes.map((option) => {
-          const current = option.id === paletteId;
-          return (
-            <Pressable
-              key={option.id}
-              accessibilityRole="button"
-              accessibilityLabel={`${option.name} theme`}
-              accessibilityState={{ selected: current }}
-              onPress={() => setPaletteId(option.id)}
-              style={{ width: 54, gap: 4, alignItems: 'center' }}
-            >
-              <View
-                style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: 20,
-                  backgroundColor: option.preview,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  ...(current ? { borderWidth: 2, borderColor: tokens.text } : null),
-                }}
-              >
-                {current ? <Check size={18} color="#ffffff" strokeWidth={3} /> : null}
-              </View>
-              <Text variant="caption" numberOfLines={1} color={current ? tokens.text : tokens.textMuted} style={{ fontSize: 10 }}>
-                {option.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <PaletteSwatches labelSuffix="theme" cellWidth={54} discSize={40} />
     </View>
   );
 }

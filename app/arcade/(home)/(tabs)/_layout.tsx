@@ -1,1 +1,1 @@
-export { TabsLayoutRoute as default } from '@/kits-src/arcade/frame/lazyLayouts';
+export { TabsLayoutRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { InstantScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/ProfileScreen';
+export { ProfileScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

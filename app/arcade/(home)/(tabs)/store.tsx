@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/arcade/screens/StoreScreen';
+export { StoreScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { CategoryScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

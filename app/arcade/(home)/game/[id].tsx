@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { GameDetailScreenRoute as default } from '@/kits-src/arcade/lazyRoutes';

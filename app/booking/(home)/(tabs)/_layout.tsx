@@ -1,1 +1,1 @@
-export { TabsLayoutRoute as default } from '@/kits-src/booking/frame/lazyLayouts';
+export { TabsLayoutRoute as default } from '@/kits-src/booking/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { DiscoverScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

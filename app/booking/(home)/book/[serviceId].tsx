@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { BookServiceScreenRoute as default } from '@/kits-src/booking/lazyRoutes';

@@ -1,1 +1,1 @@
-export { TabsLayoutRoute as default } from '@/kits-src/fitness/shell/lazyLayouts';
+export { TabsLayoutRoute as default } from '@/kits-src/fitness/lazyRoutes';

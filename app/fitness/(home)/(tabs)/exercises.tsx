@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/programs/ExercisesScreen';
+export { ExercisesScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/nutrition/screens/NutritionScreen';
+export { NutritionScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

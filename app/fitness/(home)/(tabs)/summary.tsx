@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/SummaryScreen';
+export { SummaryScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

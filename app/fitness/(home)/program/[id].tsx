@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/programs/ProgramScreen';
+export { ProgramScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { PaywallScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { TabsLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';
+export { TabsLayoutRoute as default } from '@/kits-src/marketplace/lazyRoutes';

@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/kits-src/marketplace/screens/home/HomeScreen';
+export { HomeScreenRoute as default } from '@/kits-src/marketplace/lazyRoutes';

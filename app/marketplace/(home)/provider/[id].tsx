@@ -1,1 +1,1 @@
-export { ProviderScreen as default } from '@/kits-src/marketplace/screens/provider/ProviderScreen';
+export { ProviderScreenRoute as default } from '@/kits-src/marketplace/lazyRoutes';

@@ -1,1 +1,1 @@
-export { SellerTabsLayoutRoute as default } from '@/kits-src/marketplace/layouts/lazyLayouts';
+export { SellerTabsLayoutRoute as default } from '@/kits-src/marketplace/lazyRoutes';

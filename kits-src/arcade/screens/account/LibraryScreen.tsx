@@ -1,42 +1,14 @@
 import { ScreenLayout } from '@zol/ui';
 import { router } from 'expo-router';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radii, space } from '@/theming/kits/arcade';
 
-import { VinylIcon } from '../../art/VinylIcon';
-import { EmptyState, GameGrid, GameGridSkeleton, Text } from '../../components';
+import { EmptyState, ErrorCard, GameGrid, GameGridSkeleton, Text } from '../../components';
 import { BackButton, goBackOr } from '../../components/SubScreen';
 import { useLibrary } from '../../data/hooks';
 import { useTheme } from '../../theme/ThemeProvider';
-
-function LibraryError({ onRetry }: { onRetry: () => void }) {
-  const { tokens } = useTheme();
-  return (
-    <View style={[styles.errorCard, { backgroundColor: tokens.surface, borderColor: tokens.borderSubtle }]}>
-      <VinylIcon name="alert" size={56} />
-      <Text variant="callout" weight="bold" style={styles.centred}>
-        Couldn’t load your library
-      </Text>
-      <Text variant="footnote" muted style={styles.centred}>
-        Check your connection and try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry loading library"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, { backgroundColor: tokens.buttonBg }, pressed ? styles.pressed : null]}
-      >
-        <RefreshCw size={16} color={tokens.buttonFg} />
-        <Text variant="footnote" weight="bold" color={tokens.buttonFg}>
-          Retry
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export default function LibraryScreen() {
   const { tokens } = useTheme();
@@ -46,7 +18,7 @@ export default function LibraryScreen() {
   const showCount = !library.isError && !library.isPending && games.length > 0;
 
   let body: React.ReactNode;
-  if (library.isError) body = <LibraryError onRetry={() => void library.refetch()} />;
+  if (library.isError) body = <ErrorCard title="Couldn’t load your library" retryLabel="Retry loading library" onRetry={() => void library.refetch()} subtleBorder />;
   else if (library.isPending) body = <GameGridSkeleton columns={3} />;
   else if (games.length > 0)
     body = <GameGrid games={games} columns={3} variant="portrait" onPressGame={(game) => router.push(`/arcade/game/${encodeURIComponent(game.slug)}` as never)} />;
@@ -88,8 +60,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   title: { flex: 1 },
   badge: { minWidth: 28, height: 28, borderRadius: radii.pill, paddingHorizontal: space.sm, alignItems: 'center', justifyContent: 'center' },
-  errorCard: { borderWidth: 1, borderRadius: radii.card, padding: space.xl, alignItems: 'center', gap: space.sm },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: space.xs, height: 40, paddingHorizontal: space.lg, borderRadius: radii.pill },
-  pressed: { opacity: 0.7 },
-  centred: { textAlign: 'center' },
 });

@@ -1,40 +1,19 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { ThemeWrapper } from '@/design-system/src/testing/renderWithTheme';
-
-import { createFitnessQueryClient } from '../../data/queryClient';
+import { clearFitnessCaches, renderFitnessRoutes } from '../../testing/renderFitnessRoutes';
 import * as sources from '../../data/sources';
 import type { Meal } from '../../data/types';
 import FoodDetailScreen from './FoodDetailScreen';
 import NutritionScreen from './NutritionScreen';
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-const clients: ReturnType<typeof createFitnessQueryClient>[] = [];
-
 function renderAt(initialUrl: string) {
-  const client = createFitnessQueryClient();
-  clients.push(client);
-  const Layout = () => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeWrapper>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </ThemeWrapper>
-    </SafeAreaProvider>
-  );
-  return renderRouter(
+  return renderFitnessRoutes(
     {
-      _layout: Layout,
       'fitness/nutrition': NutritionScreen,
       'fitness/food-detail': FoodDetailScreen,
       'fitness/summary': () => null,
     },
-    { initialUrl },
+    initialUrl,
   );
 }
 
@@ -43,8 +22,7 @@ jest.setTimeout(20_000);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  // cached queries keep their garbage-collection timers; cleared, jest exits cleanly
-  for (const client of clients.splice(0)) client.clear();
+  clearFitnessCaches();
 });
 
 test('the tab without a day summary or meals shows no goal and the hint line', async () => {

@@ -8,7 +8,7 @@ import { pickStaticTokens, tokens } from '@/theming/kits/fitness';
 
 import { AnatomyMap } from '../../components/AnatomyMap';
 import { Card } from '../../components/Card';
-import { systemAlert } from '../../components/systemAlert';
+import { systemAlert } from '@/launcher/kit-utils';
 import { kmText } from '../../data/liveWorkout';
 import { useDeleteWorkout } from '../../data/mutations';
 import { capitalised, highlightFor } from '../../data/muscles';

@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/workout/WorkoutDetailScreen';
+export { WorkoutDetailScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

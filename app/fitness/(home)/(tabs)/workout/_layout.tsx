@@ -1,1 +1,1 @@
-export { WorkoutLayoutRoute as default } from '@/kits-src/fitness/shell/lazyLayouts';
+export { WorkoutLayoutRoute as default } from '@/kits-src/fitness/lazyRoutes';

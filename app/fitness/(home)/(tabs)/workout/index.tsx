@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/workout/WorkoutListScreen';
+export { WorkoutListScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

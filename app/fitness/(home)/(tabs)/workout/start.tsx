@@ -1,1 +1,1 @@
-export { default } from '@/kits-src/fitness/screens/workout/StartWorkoutScreen';
+export { StartWorkoutScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import type { Promo } from '../data/types';
+import { PROMO_EDGE, PROMO_GAP, promoCardWidth, promoSnapInterval } from './carouselLayout';
+import { ProgressDots } from './ProgressDots';
+import { PromoBanner } from './PromoBanner';
+import { useAutoAdvance } from './useAutoAdvance';
+
+export type PromoCarouselProps = { promos: readonly Promo[]; onPressPromo?: (promo: Promo) => void };
+
+/** A snapping row of promo cards that advances by itself. */
+export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(Math.round(window.width));
+  const scroller = useRef<ScrollView>(null);
+  const snap = promoSnapInterval(width);
+  const card = promoCardWidth(width);
+  const { index, onDragStart, goTo, onScrollOffset } = useAutoAdvance({
+    count: promos.length,
+    step: card > 0 ? snap : 0,
+    interval: 5000,
+    pause: 6500,
+    scrollTo: (x) => scroller.current?.scrollTo({ x, animated: true }),
+  });
+  if (promos.length === 0) return null;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setWidth(measured);
+  };
+  return (
+    <View style={styles.column} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        directionalLockEnabled
+        decelerationRate="fast"
+        snapToInterval={snap}
+        snapToAlignment="start"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.x)}
+        onScrollBeginDrag={onDragStart}
+        contentContainerStyle={styles.row}
+      >
+        {promos.map((promo) => (
+          <PromoBanner key={promo.id} promo={promo} width={card} onPress={onPressPromo ? () => onPressPromo(promo) : undefined} />
+        ))}
+      </ScrollView>
+      {promos.length > 1 ? <ProgressDots count={promos.length} index={index} onPress={goTo} /> : null}
+    </View>
+  );
+}
+
+export default PromoCarousel;
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  row: { paddingHorizontal: PROMO_EDGE, gap: PROMO_GAP },
+});

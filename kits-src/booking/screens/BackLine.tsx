@@ -1,0 +1,27 @@
+import { useRouter } from 'expo-router';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import { Pressable } from 'react-native';
+
+import { Text } from '../components';
+import { useTheme } from '../theme/ThemeProvider';
+
+/** The account pages' way back: the page below, or the You tab when the page was opened directly. */
+export function BackLine() {
+  const router = useRouter();
+  const { tokens } = useTheme();
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking/profile'));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={goBack}
+      hitSlop={8}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 2, alignSelf: 'flex-start' }}
+    >
+      <ChevronLeft size={18} color={tokens.text} />
+      <Text variant="footnote" weight="semibold" color={tokens.text}>
+        Back
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,13 @@
+// Written by scripts/defer-kit-routes.mjs from the route files under app/: run it
+// again after adding or changing one. Every screen and layout of the kit, so
+// they load as one piece of code when the kit first opens.
+export { BookmarksScreen } from './screens/discover/BookmarksScreen';
+export { DiscoverScreen } from './screens/discover/DiscoverScreen';
+export { FiltersScreen } from './screens/discover/FiltersScreen';
+export { HomeLayout } from './layouts/layouts';
+export { HomeScreen } from './screens/home/HomeScreen';
+export { MarketplaceLayout } from './layouts/layouts';
+export { ProviderLayout } from './layouts/layouts';
+export { ProviderScreen } from './screens/provider/ProviderScreen';
+export { SellerTabsLayout } from './layouts/layouts';
+export { TabsLayout } from './layouts/layouts';

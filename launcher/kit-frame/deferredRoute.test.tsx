@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferredRoute } from './deferredRoute';
+
+type KitModule = { Inner: () => React.JSX.Element; Other: () => React.JSX.Element };
+
+describe('deferredRoute', () => {
+  it('draws nothing until its module arrives, then the picked route', async () => {
+    let resolve: (module: KitModule) => void = () => undefined;
+    const loading = new Promise<KitModule>((done) => {
+      resolve = done;
+    });
+    const load = jest.fn(() => loading);
+    const Route = deferredRoute(load, (module) => module.Inner);
+
+    render(<Route />);
+    expect(screen.queryByText('kit layout')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    resolve({ Inner: () => <Text>kit layout</Text>, Other: () => <Text>kit screen</Text> });
+    expect(await screen.findByText('kit layout')).toBeTruthy();
+  });
+
+  it('does not load the module before the route renders', () => {
+    const load = jest.fn(() => Promise.resolve({ Inner: () => null }));
+    deferredRoute(load, (module) => module.Inner);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws another route of the same loader on its first render once the module is in', async () => {
+    const module: KitModule = { Inner: () => <Text>kit layout</Text>, Other: () => <Text>kit screen</Text> };
+    const load = jest.fn(() => Promise.resolve(module));
+    const Layout = deferredRoute(load, (kit) => kit.Inner);
+    const Screen = deferredRoute(load, (kit) => kit.Other);
+
+    render(<Layout />);
+    expect(await screen.findByText('kit layout')).toBeTruthy();
+
+    // Synchronous: no Suspense round, so no blank frame between kit screens.
+    render(<Screen />);
+    expect(screen.getByText('kit screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { deferKitRoutes, kitNames } from './defer-kit-routes.mjs';
+
+const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+describe('the kits in this tree', () => {
+  test('every kit route file reaches kit code only through its lazyRoutes', () => {
+    const offenders = [];
+    for (const kit of kitNames(REPO_ROOT)) {
+      for (const file of walk(join(REPO_ROOT, 'app', kit))) {
+        const sources = [...readFileSync(file, 'utf8').matchAll(/from\s+'([^']+)'|import\(\s*'([^']+)'/g)].map((m) => m[1] ?? m[2]);
+        for (const source of sources) {
+          const kitCode = source.startsWith('@/kits-src/') || source.includes('kits-src/');
+          if (kitCode && source !== `@/kits-src/${kit}/lazyRoutes`) offenders.push(`${file.slice(REPO_ROOT.length + 1)} → ${source}`);
+        }
+      }
+    }
+    assert.deepEqual(offenders, [], 'run `node scripts/defer-kit-routes.mjs`');
+  });
+
+  test("each kit's lazyRoutes loads the kit only on demand", () => {
+    for (const kit of kitNames(REPO_ROOT)) {
+      const file = join(REPO_ROOT, 'kits-src', kit, 'lazyRoutes.tsx');
+      if (!existsSync(file)) continue;
+      const text = readFileSync(file, 'utf8');
+      const staticSources = [...text.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
+      for (const source of staticSources.filter((s) => s.startsWith('.'))) {
+        // Only the router's settings modules, which import nothing themselves.
+        const target = ['.ts', '.tsx'].map((ext) => join(dirname(file), source + ext)).find(existsSync);
+        assert.ok(target, `${kit}: ${source} exists`);
+        assert.doesNotMatch(readFileSync(target, 'utf8'), /^\s*import\s(?!type\b)|\sfrom\s'/m, `${kit}: ${source} imports code`);
+      }
+      assert.match(text, /import\('\.\/routes'\)/);
+    }
+  });
+
+  test('the generated files match the route files', () => {
+    assert.deepEqual(deferKitRoutes({ root: REPO_ROOT, write: false }), [], 'run `node scripts/defer-kit-routes.mjs`');
+  });
+});
+
+describe('deferKitRoutes on a small tree', () => {
+  const root = mkdtempSync(join(tmpdir(), 'defer-kit-routes-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const put = (path, text) => {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  };
+  const read = (path) => readFileSync(join(root, path), 'utf8');
+
+  // A kit caught half-way: a layout behind the older wrapper (with the router's
+  // settings beside it), a screen imported directly, two routes on one screen,
+  // a placeholder and expo-router's own Stack.
+  put('kits-src/gym/shell/layouts.ts', "export { default as GymLayout } from './GymLayout';\n");
+  put('kits-src/gym/shell/GymLayout.tsx', "import { Theme } from './theme';\nexport default function GymLayout() { return Theme; }\n");
+  put('kits-src/gym/shell/stackSettings.ts', "export const unstable_settings = { initialRouteName: '(tabs)' };\n");
+  put(
+    'kits-src/gym/shell/lazyLayouts.tsx',
+    "import { deferredLayout } from '@/launcher/kit-frame/deferredLayout';\n\nconst load = () => import('./layouts');\n\n" +
+      'export const GymLayoutRoute = deferredLayout(load, (layouts) => layouts.GymLayout);\n' +
+      "export { unstable_settings } from './stackSettings';\n",
+  );
+  put('kits-src/gym/screens/TodayScreen.tsx', 'export default function TodayScreen() { return null; }\n');
+  put('app/gym/_layout.tsx', "export { GymLayoutRoute as default, unstable_settings } from '@/kits-src/gym/shell/lazyLayouts';\n");
+  put('app/gym/index.tsx', "export { default } from '@/kits-src/gym/screens/TodayScreen';\n");
+  put('app/gym/today.tsx', "export { default } from '@/kits-src/gym/screens/TodayScreen';\n");
+  put('app/gym/soon.tsx', "export { default } from '@/launcher/kit-frame/RoutePlaceholder';\n");
+  put('app/gym/stack/_layout.tsx', "export { Stack as default } from 'expo-router';\n");
+  put('app/about.tsx', "export { default } from '@/launcher/screens/About';\n");
+
+  test('rewrites the route files onto one loader, and a second run changes nothing', () => {
+    const changed = deferKitRoutes({ root });
+    assert.ok(changed.includes('kits-src/gym/routes.ts') && changed.includes('kits-src/gym/shell/lazyLayouts.tsx'));
+
+    assert.equal(read('app/gym/_layout.tsx'), "export { GymLayoutRoute as default, GymLayoutSettings as unstable_settings } from '@/kits-src/gym/lazyRoutes';\n");
+    assert.equal(read('app/gym/index.tsx'), "export { TodayScreenRoute as default } from '@/kits-src/gym/lazyRoutes';\n");
+    assert.equal(read('app/gym/today.tsx'), read('app/gym/index.tsx'));
+    assert.equal(read('app/gym/soon.tsx'), "export { default } from '@/launcher/kit-frame/RoutePlaceholder';\n");
+    assert.equal(read('app/gym/stack/_layout.tsx'), "export { Stack as default } from 'expo-router';\n");
+
+    const routes = read('kits-src/gym/routes.ts');
+    assert.match(routes, /^export \{ GymLayout \} from '\.\/shell\/layouts';$/m);
+    assert.match(routes, /^export \{ default as TodayScreen \} from '\.\/screens\/TodayScreen';$/m);
+    const lazy = read('kits-src/gym/lazyRoutes.tsx');
+    assert.match(lazy, /^export const TodayScreenRoute = deferredRoute\(load, \(routes\) => routes\.TodayScreen\);$/m);
+    assert.match(lazy, /^export \{ unstable_settings as GymLayoutSettings \} from '\.\/shell\/stackSettings';$/m);
+    // The older wrapper is gone once nothing names it.
+    assert.equal(existsSync(join(root, 'kits-src/gym/shell/lazyLayouts.tsx')), false);
+
+    assert.deepEqual(deferKitRoutes({ root }), []);
+  });
+
+  test('a screen added later joins the same loader', () => {
+    put('kits-src/gym/screens/PlanScreen.tsx', 'export default function PlanScreen() { return null; }\n');
+    put('app/gym/plan.tsx', "export { default } from '@/kits-src/gym/screens/PlanScreen';\n");
+    assert.deepEqual(deferKitRoutes({ root }).sort(), ['app/gym/plan.tsx', 'kits-src/gym/lazyRoutes.tsx', 'kits-src/gym/routes.ts']);
+    assert.match(read('kits-src/gym/routes.ts'), /default as PlanScreen/);
+    assert.match(read('kits-src/gym/routes.ts'), /default as TodayScreen/);
+  });
+
+  test('refuses router settings that would pull kit code into the first download', () => {
+    put('kits-src/gym/screens/LogScreen.tsx', "import { x } from '../data';\nexport const unstable_settings = x;\nexport default function LogScreen() { return null; }\n");
+    put('app/gym/log.tsx', "export { default, unstable_settings } from '@/kits-src/gym/screens/LogScreen';\n");
+    assert.throws(() => deferKitRoutes({ root, write: false }), /app\/gym\/log\.tsx exports `unstable_settings`.*imports other code/);
+    rmSync(join(root, 'app/gym/log.tsx'));
+  });
+
+  test('refuses a route file that is more than re-exports', () => {
+    put('app/gym/inline.tsx', "import { Text } from 'react-native';\nexport default function Inline() { return null; }\n");
+    assert.throws(() => deferKitRoutes({ root, write: false }), /app\/gym\/inline\.tsx is not a plain re-export/);
+    rmSync(join(root, 'app/gym/inline.tsx'));
+  });
+});
