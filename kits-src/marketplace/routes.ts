@@ -2,11 +2,21 @@
 // again after adding or changing one. Every screen and layout of the kit, so
 // they load as one piece of code when the kit first opens.
 export { BookmarksScreen } from './screens/discover/BookmarksScreen';
+export { ChatThreadRoute } from './screens/messages/ChatThread';
+export { CheckoutScreen } from './screens/checkout/CheckoutScreen';
+export { CustomerChatScreen } from './screens/messages/ThreadList';
+export { CustomerOrderDetail } from './screens/orders/OrderDetailScreen';
 export { DiscoverScreen } from './screens/discover/DiscoverScreen';
 export { FiltersScreen } from './screens/discover/FiltersScreen';
+export { HelpScreen } from './screens/help/HelpScreen';
 export { HomeLayout } from './layouts/layouts';
 export { HomeScreen } from './screens/home/HomeScreen';
 export { MarketplaceLayout } from './layouts/layouts';
+export { NotificationsScreen } from './screens/notifications/NotificationsScreen';
+export { OrderConfirmedScreen } from './screens/orders/OrderConfirmedScreen';
+export { OrdersScreen } from './screens/orders/OrdersScreen';
+export { ProfileScreen } from './screens/profile/ProfileScreen';
+export { ProviderChatScreen } from './screens/messages/ThreadList';
 export { ProviderLayout } from './layouts/layouts';
 export { ProviderScreen } from './screens/provider/ProviderScreen';
 export { SellerTabsLayout } from './layouts/layouts';
