@@ -13,7 +13,8 @@
 //                                       (path without the prefix and query; body omitted = empty)
 //   POST <prefix>/__control/forget-sessions   every session cookie stops working
 //   POST <prefix>/__control/reset             the seed again, no sessions, default controls, empty log
-//   GET  <prefix>/__control/log               [{method, path, session, status}] since the last reset
+//   GET  <prefix>/__control/log               [{method, path, session, status, body?}] since the last reset
+//                                             (body: the JSON a write sent)
 import { randomUUID } from 'node:crypto';
 import { createDemoDatabase, DEMO_PROVIDER_ID, DEMO_USER_ID } from '../kits-src/marketplace/data/demo/database.mjs';
 import { CONTENT_SERVER_PREFIX } from './content-server.mjs';
@@ -115,7 +116,7 @@ function serviceFields(body, packages) {
 }
 
 /** The answer of one API request: [status, JSON value] (value undefined for an empty body). */
-async function route(req, url, path, db) {
+async function route(req, url, path, db, entry = {}) {
   const method = req.method;
   const q = url.searchParams.get('q') ?? '';
   const now = () => new Date().toISOString();
@@ -161,6 +162,7 @@ async function route(req, url, path, db) {
   }
 
   const body = await readJson(req).catch(() => fail(400, 'body is not JSON'));
+  entry.body = body;
 
   if (method === 'POST' && (m = path.match(/^\/api\/me\/favorites\/([^/]+)$/))) {
     return [200, db.toggleDemoFavorite(segment(m, 1), DEMO_USER_ID)];
@@ -354,7 +356,7 @@ export const marketplaceApi = {
     }
     if (controls.auth === 'required' && !entry.session) return reply(401, { error: 'sign in first' });
     try {
-      const [status, value] = await route(req, url, path, state.db);
+      const [status, value] = await route(req, url, path, state.db, entry);
       return reply(status, value);
     } catch (error) {
       if (error instanceof HttpError) return reply(error.status, { error: error.message });

@@ -81,7 +81,7 @@ function BackLink() {
 function Choice({ chosen, onPress, children }: { chosen: boolean; onPress: () => void; children: ReactNode }) {
   const { tokens } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: chosen }}>
+    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
       <Card
         style={{
           ...styles.choice,

@@ -21,6 +21,7 @@ export function FaqItem({ question, answer, divider = false }: FaqItemProps) {
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.row}
       >
         <Text weight="medium" style={styles.question}>

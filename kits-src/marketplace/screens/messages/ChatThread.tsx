@@ -145,6 +145,7 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
             accessibilityRole="button"
             accessibilityLabel="Send message"
             accessibilityState={{ disabled: !canSend, busy: send.isPending }}
+            aria-disabled={!canSend}
             style={[
               styles.send,
               draft.trim()

@@ -67,6 +67,7 @@ function Appearance() {
               onPress={() => setPaletteId(palette.id)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={`${palette.name} accent`}
               style={styles.swatch}
             >
