@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { CatalogService, OrderDetail, OrderThread, ThreadMessage } from '../data/records';
 import { clearKitCaches, renderKitScreen } from '../testing/renderKitScreen';
 import { CheckoutScreen } from './checkout/CheckoutScreen';
 import { ChatThread } from './messages/ChatThread';
 import { ThreadList } from './messages/ThreadList';
+import { HelpScreen } from './help/HelpScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { OrderConfirmedScreen } from './orders/OrderConfirmedScreen';
 import { CustomerOrderDetail } from './orders/OrderDetailScreen';
 import { OrdersScreen } from './orders/OrdersScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
@@ -267,5 +270,42 @@ describe('profile', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/marketplace/chat');
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+  });
+});
+
+describe('order confirmation', () => {
+  test('with no parameters it shows every fallback and the number of "::"; its buttons replace the route', async () => {
+    await renderKitScreen(<OrderConfirmedScreen />);
+    for (const text of ['Marketplace service', 'Provider · Package', 'ZOL-01856', '$0', 'Active']) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View orders' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Keep browsing' }));
+    expect(mockRouter.replace.mock.calls).toEqual([['/marketplace/orders'], ['/marketplace/search']]);
+  });
+
+  test('the paid amount shows as passed, and does not change the number', async () => {
+    mockParams = { service: 'Logo design package', provider: 'Odalys Brennick', package: 'Basic', paid: '€12,50' };
+    await renderKitScreen(<OrderConfirmedScreen />);
+    expect(screen.getByText('€12,50')).toBeTruthy();
+    expect(screen.getByText('ZOL-87957')).toBeTruthy();
+  });
+});
+
+describe('help', () => {
+  test('each support button mails support with its own subject, and a refused link stays quiet', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    await renderKitScreen(<HelpScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Email support' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Report a problem' }));
+    const subjects = open.mock.calls.map(([link]) => decodeURIComponent(String(link).split('subject=')[1]));
+    expect(subjects).toEqual(['Marketplace: Support request', 'Marketplace: Problem report']);
+    await act(async () => undefined);
+    open.mockRestore();
+  });
+
+  test('with nothing to go back to, Back goes to the profile', async () => {
+    mockRouter.canGoBack.mockReturnValue(false);
+    await renderKitScreen(<HelpScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/marketplace/profile');
   });
 });

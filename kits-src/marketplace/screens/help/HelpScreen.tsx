@@ -68,6 +68,8 @@ export function HelpScreen() {
             <Button
               label="Report a problem"
               variant="secondary"
+              // Inside a card the toolkit's own label colour can follow the system scheme; the kit's text colour always reads.
+              color={tokens.text}
               icon={<Flag size={16} color={tokens.text} />}
               onPress={() => mailSupport('Problem report')}
             />
