@@ -14,6 +14,8 @@ const SELLER_TABS = ['Overview', 'Orders', 'Services', 'Chat', 'Analytics', 'Pro
 // The screens still to come show the shared placeholder.
 const PLACEHOLDER_TEXT = 'This screen is on its way.';
 const HOME_TEXT = 'Find your next';
+// The buyer's active order in the seed, listed on the Orders tab.
+const ORDERS_TEXT = 'Premium brand identity sprint';
 
 async function control(path, body) {
   const response = await fetch(`${API}/__control${path}`, {
@@ -109,7 +111,7 @@ for (const [name, mode, palette, pictures] of STORED) {
       },
       [mode, palette],
     );
-    await open('/marketplace/orders', { waitFor: PLACEHOLDER_TEXT });
+    await open('/marketplace/orders', { waitFor: ORDERS_TEXT });
     assert.deepEqual((await settle(() => tabPictures(page), pictures, 5000)).slice(0, 3), pictures);
     await page.getByRole('tab', { name: /Orders/ }).waitFor();
   });
