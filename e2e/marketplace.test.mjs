@@ -49,7 +49,8 @@ const tabLabels = (page) =>
  */
 const tabPictures = (page) =>
   page.getByRole('tab').evaluateAll((tabs) =>
-    tabs.map((tab) => {
+    // A screen's own segment tabs carry no picture; the bar's tabs all do.
+    tabs.filter((tab) => tab.querySelector('img')).map((tab) => {
       const shown = [...tab.querySelectorAll('img')].find((img) => {
         // react-native-web keeps its own <img> transparent over a painted box, so the
         // opacity that counts is the one of the box's ancestors.
