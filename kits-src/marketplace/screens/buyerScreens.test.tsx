@@ -119,6 +119,15 @@ describe('checkout', () => {
     await waitFor(() => expect(data.checkout).toHaveBeenCalledTimes(2));
   });
 
+  test("Back goes back, or to the kit's first screen when the checkout was opened from its address", async () => {
+    await renderKitScreen(<CheckoutScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    mockRouter.canGoBack.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/marketplace');
+  });
+
   test('a service nobody knows is unavailable, and "Back to search" replaces the route', async () => {
     data.catalogService.mockResolvedValue(null);
     await renderKitScreen(<CheckoutScreen />);

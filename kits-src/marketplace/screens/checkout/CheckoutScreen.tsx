@@ -18,6 +18,7 @@ import {
   Card,
   EmptyState,
   Fact,
+  goBackOr,
   Field,
   Line,
   Reveal,
@@ -68,7 +69,8 @@ function BackLink() {
   const router = useRouter();
   const { tokens } = useTheme();
   return (
-    <Pressable onPress={() => router.back()} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+    // Opened straight from its address there is nothing to go back to; the kit's first screen is the way out then.
+    <Pressable onPress={() => goBackOr(router, routes.home)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
       <ArrowLeft size={17} color={tokens.textMuted} />
       <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
         Back
