@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
+import { keys } from '../data/keys';
 import type { CatalogService, OrderDetail, OrderThread, ThreadMessage } from '../data/records';
 import { clearKitCaches, renderKitScreen } from '../testing/renderKitScreen';
 import { CheckoutScreen } from './checkout/CheckoutScreen';
@@ -213,6 +214,34 @@ describe('conversations', () => {
     fireEvent.changeText(screen.getByLabelText('Message Odalys'), 'typed meanwhile');
     await act(async () => rejectSend(new Error('down')));
     expect(screen.getByLabelText('Message Odalys').props.value).toBe('typed meanwhile');
+  });
+
+  test('a change in the message count scrolls to the end 80 ms later, and a second change restarts the wait', async () => {
+    data.orderMessages.mockResolvedValue(thread([mine('m1', 'Hello')]));
+    const { client } = await renderKitScreen(<ChatThread orderId="o1" fallbackPath="/marketplace/chat" />);
+    await screen.findByText('Hello');
+    const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollToEnd: (options?: { animated?: boolean }) => void };
+    const scrollToEnd = jest.spyOn(scroller, 'scrollToEnd');
+    jest.useFakeTimers();
+    try {
+      // The cache tells its readers on a zero-delay timer, which runs first.
+      const grow = (...ids: string[]) => {
+        act(() => client.setQueryData(keys.orderMessages('customer', 'o1'), thread(ids.map((id) => mine(id, id)))));
+        act(() => jest.advanceTimersByTime(0));
+      };
+      grow('m1', 'm2');
+      act(() => jest.advanceTimersByTime(79));
+      grow('m1', 'm2', 'm3');
+      expect(screen.getByText('m3')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(79));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      jest.useRealTimers();
+      scrollToEnd.mockRestore();
+    }
   });
 
   test('a chat of an unknown order still shows a conversation to start, and goes back to its list', async () => {
