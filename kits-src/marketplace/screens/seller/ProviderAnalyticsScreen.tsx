@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
-import { Avatar, Card, ChipRow, Reveal, Screen, Skeleton, SkeletonCardShell, Text } from '../../components';
+import { Card, ChipRow, Reveal, Screen, Skeleton, SkeletonCardShell, Text } from '../../components';
 import { useProviderAnalytics, useProviderOverview } from '../../hooks';
 import { useTheme } from '../../theme/ThemeProvider';
+import { PersonPicture } from './PersonPicture';
 import { countOf, deltaText, sellerFirstName, weekBarHeights } from './sellerRules';
 
 const PLACEHOLDER_BARS = [70, 110, 90, 150, 120, 60, 100];
@@ -128,7 +129,7 @@ export function ProviderAnalyticsScreen() {
                   {data.top_customers.map((customer) => (
                     <View key={customer.id} style={styles.customer}>
                       <Card style={styles.centred}>
-                        <Avatar name={customer.full_name} imageUrl={customer.avatar_url} size={52} ring />
+                        <PersonPicture name={customer.full_name} imageUrl={customer.avatar_url} size={52} ring />
                         <Text variant="footnote" weight="bold" numberOfLines={1} style={styles.centreText}>
                           {customer.full_name}
                         </Text>

@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
-import { Avatar, Button, EmptyState, Field, Reveal, Screen, ScreenHeader, SkeletonListRow, Text } from '../../components';
+import { Button, EmptyState, Field, Reveal, Screen, ScreenHeader, SkeletonListRow, Text } from '../../components';
 import { useProviderCustomers, useProviderOrders } from '../../hooks';
 import { useTheme } from '../../theme/ThemeProvider';
+import { PersonPicture } from './PersonPicture';
 import { countOf, filterCustomers, orderOfCustomer } from './sellerRules';
 import { sellerRoutes } from './sellerRoutes';
 
@@ -63,7 +64,7 @@ export function ProviderCustomersScreen() {
         <View>
           {shown.map((customer, position) => (
             <Reveal key={customer.id} index={2 + position} style={[styles.row, { borderBottomColor: tokens.borderSubtle }]}>
-              <Avatar name={customer.full_name} imageUrl={customer.avatar_url} size={46} />
+              <PersonPicture name={customer.full_name} imageUrl={customer.avatar_url} size={46} />
               <View style={[styles.fill, styles.gap2]}>
                 <Text variant="callout" weight="semibold" numberOfLines={1}>
                   {customer.full_name}

@@ -10,7 +10,6 @@ import { font, space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
 import {
-  Avatar,
   Button,
   Card,
   EmptyState,
@@ -30,6 +29,7 @@ import { DATE_PATTERNS, formatTimestamp } from '../../format/dates';
 import { useOrder, useUpdateOrderStatus } from '../../hooks';
 import { firstParam } from '../../navigation/params';
 import { useTheme } from '../../theme/ThemeProvider';
+import { PersonPicture } from './PersonPicture';
 import { statusActionsFor } from './sellerRules';
 import { sellerRoutes } from './sellerRoutes';
 
@@ -91,7 +91,7 @@ export function ProviderOrderDetail() {
       </Reveal>
       <Reveal index={1}>
         <Card style={styles.centreRow}>
-          <Avatar name={detail.client?.full_name} imageUrl={detail.client?.avatar_url} size={46} />
+          <PersonPicture name={detail.client?.full_name} imageUrl={detail.client?.avatar_url} size={46} />
           <View style={[styles.fill, styles.gap2]}>
             <Text variant="callout" weight="semibold" numberOfLines={1}>
               {clientName}

@@ -6,11 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { money } from '@/launcher/kit-utils';
 import { font, space } from '@/theming/kits/marketplace';
 
-import { Avatar, Card, Chip, ChipRow, EmptyState, Reveal, Screen, SkeletonSellerOrder, StatusPill, Text } from '../../components';
+import { Card, Chip, ChipRow, EmptyState, Reveal, Screen, SkeletonSellerOrder, StatusPill, Text } from '../../components';
 import type { OrderDetail } from '../../data/records';
 import { DATE_PATTERNS, formatTimestamp } from '../../format/dates';
 import { useProviderOrders } from '../../hooks';
 import { useTheme } from '../../theme/ThemeProvider';
+import { PersonPicture } from './PersonPicture';
 import { countOf, emptyOrdersSubtitle, filterChipLabel, ORDER_FILTERS, ordersUnder, statusCounts, type OrderFilter } from './sellerRules';
 import { sellerRoutes } from './sellerRoutes';
 
@@ -31,7 +32,7 @@ function SellerOrderCard({ order, onPress }: { order: OrderDetail; onPress: () =
           <StatusPill status={order.status} />
         </View>
         <View style={styles.centreRow}>
-          <Avatar name={order.client?.full_name} imageUrl={order.client?.avatar_url} size={30} />
+          <PersonPicture name={order.client?.full_name} imageUrl={order.client?.avatar_url} size={30} />
           <Text variant="footnote" weight="semibold" numberOfLines={1} style={styles.fill}>
             {order.client?.full_name ?? 'Customer'}
           </Text>

@@ -10,7 +10,6 @@ import { money } from '@/launcher/kit-utils';
 import { alpha, font, grad, headingStyle, radii, space } from '@/theming/kits/marketplace';
 
 import {
-  Avatar,
   Button,
   Card,
   EmptyState,
@@ -28,6 +27,7 @@ import type { OrderDetail } from '../../data/records';
 import { dateEyebrow } from '../../format/dates';
 import { useProviderOverview } from '../../hooks';
 import { useTheme } from '../../theme/ThemeProvider';
+import { PersonPicture } from './PersonPicture';
 import { sellerFirstName, totalOrdersLine } from './sellerRules';
 import { sellerRoutes } from './sellerRoutes';
 import { QuickAction, StatRow, StatTile } from './StatTiles';
@@ -74,7 +74,7 @@ function RecentOrderCard({ order, onPress }: { order: OrderDetail; onPress: () =
           <StatusPill status={order.status} />
         </View>
         <View style={styles.centreRow}>
-          <Avatar name={order.client?.full_name} imageUrl={order.client?.avatar_url} size={28} />
+          <PersonPicture name={order.client?.full_name} imageUrl={order.client?.avatar_url} size={28} />
           <Text variant="footnote" color={tokens.textMuted} numberOfLines={1} style={styles.fill}>
             {order.client?.full_name ?? 'Customer'}
           </Text>
@@ -114,7 +114,7 @@ export function ProviderOverviewScreen() {
             {`Welcome back, ${sellerFirstName(provider?.full_name)}`}
           </Text>
         </View>
-        <Avatar name={provider?.full_name} imageUrl={provider?.avatar_url} size={46} ring />
+        <PersonPicture name={provider?.full_name} imageUrl={provider?.avatar_url} size={46} ring />
       </Reveal>
 
       {overview.isError ? (

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
-import { Avatar, Card, EmptyState, Reveal, Screen, ScreenHeader, Skeleton, SkeletonRowCard, Text } from '../../components';
+import { Card, EmptyState, Reveal, Screen, ScreenHeader, Skeleton, SkeletonRowCard, Text } from '../../components';
 import type { ProviderPayment } from '../../data/records';
 import { DATE_PATTERNS, formatTimestamp } from '../../format/dates';
 import { useProviderPayments } from '../../hooks';
 import { useTheme } from '../../theme/ThemeProvider';
+import { PersonPicture } from './PersonPicture';
 import { GradientHeroCard } from './GradientHeroCard';
 import { countOf, paidTotalCents, paymentStatusLabel } from './sellerRules';
 import { sellerRoutes } from './sellerRoutes';
@@ -18,7 +19,7 @@ function PaymentCard({ payment }: { payment: ProviderPayment }) {
   const client = payment.order?.client;
   return (
     <Card style={styles.row}>
-      <Avatar name={client?.full_name || '?'} imageUrl={client?.avatar_url} size={40} />
+      <PersonPicture name={client?.full_name || '?'} imageUrl={client?.avatar_url} size={40} />
       <View style={[styles.fill, styles.gap2]}>
         <Text variant="footnote" weight="bold" numberOfLines={1}>
           {payment.order?.service?.name ?? 'Service'}

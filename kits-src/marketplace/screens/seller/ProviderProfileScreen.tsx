@@ -12,9 +12,10 @@ import { radii, space } from '@/theming/kits/marketplace';
 
 import { signOut } from '../../api/session';
 import { Art } from '../../art/Art';
-import { Avatar, Button, Card, IconBadge, Reveal, Screen, SectionLabel, Skeleton, Text } from '../../components';
+import { Button, Card, IconBadge, Reveal, Screen, SectionLabel, Skeleton, Text } from '../../components';
 import { useProviderOverview } from '../../hooks';
 import { useTheme } from '../../theme/ThemeProvider';
+import { PersonPicture } from './PersonPicture';
 import { ratingTileValue } from './sellerRules';
 import { sellerRoutes } from './sellerRoutes';
 import { StatRow, StatTile } from './StatTiles';
@@ -64,7 +65,7 @@ export function ProviderProfileScreen() {
   return (
     <Screen gap="xl">
       <Reveal index={0} style={styles.identity}>
-        <Avatar name={provider.full_name} imageUrl={provider.avatar_url} size={76} ring />
+        <PersonPicture name={provider.full_name} imageUrl={provider.avatar_url} size={76} ring />
         <Text variant="title2" weight="semibold" role="heading" aria-level={1}>
           {provider.full_name}
         </Text>

@@ -79,7 +79,7 @@ function BasicsStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
         <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
           Category
         </Text>
-        <View style={styles.wrap}>
+        <View style={styles.wrap} role="group" aria-label="Category">
           {EDITOR_CATEGORIES.map((category) => (
             <Chip
               key={category.slug}
