@@ -26,19 +26,27 @@ beforeEach(async () => {
 });
 
 // The chrome's back link belongs to the launcher's frame (its name and text
-// differ); the audit leaves that one element out and checks the rest. A
-// selected category chip's label takes the page's light colours under the
-// kit's dark theme in the light scheme (a fault of the shared chip, being
-// mended there), so the selected chips are left out too. The audit waits for
-// the kit's loading cover and any spinner to go first.
+// differ); the audit leaves that one element out and checks the rest. It waits
+// for the kit's loading cover, any spinner and the entrance fades to end
+// first, since a block caught mid-fade reads as low contrast.
 async function audit(page) {
   assert.equal(await settle(() => page.locator('[role="progressbar"]').count(), 0, 10_000), 0, 'still loading');
-  await assertNoSeriousAxeViolations(page, {
-    exclude: [
-      'button[aria-label="Back to ZOL Kits"]',
-      '[role="region"][aria-label] [aria-pressed="true"]',
-      '[role="group"][aria-label="Category"] [aria-pressed="true"]',
-    ],
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 });
+  await page.waitForTimeout(300);
+  await assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
+}
+
+/**
+ * The kit keeps its own mode (dark until chosen); each run starts it in the
+ * scheme under test, so the light run audits the kit's light mode. A mode
+ * chosen during the test is kept.
+ */
+function sellerTest(name, body) {
+  browserTest(name, async (helpers) => {
+    await helpers.context.addInitScript((mode) => {
+      if (!localStorage.getItem('zol-marketplace-theme')) localStorage.setItem('zol-marketplace-theme', mode);
+    }, helpers.scheme);
+    await body(helpers);
   });
 }
 
@@ -54,15 +62,26 @@ function tolerateFailedApiRequests(page) {
   return () => assert.deepEqual(problems, [], 'the page reported errors');
 }
 
+/** The header row of the screen titled `title` (its pill sits at the right). */
+const headerOf = (page, title) => page.getByRole('heading', { name: title }).locator('../..');
+
+/** The values of the editor's review rows, by label. */
+const summary = (page, labels) =>
+  Promise.all(
+    labels.map((label) =>
+      page.getByText(label, { exact: true }).evaluate((node, name) => node.parentElement.textContent.replace(name, '').trim(), label),
+    ),
+  );
+
 /** The visible text of the stat tile labelled `label`: its value and its label. */
 const tile = (page, label) => page.getByText(label, { exact: true }).locator('..').innerText();
 
-browserTest('offline, the overview, payments and analytics show the demo figures', async ({ page, open }) => {
+sellerTest('offline, the overview, payments and analytics show the demo figures', async ({ page, open }) => {
   const check = tolerateFailedApiRequests(page);
   await control('', { mode: 'down' });
   await open('/marketplace/seller', { waitFor: 'Welcome back, Odalys' });
   await page.getByText(/^[A-Z]{3} · \d{1,2} [A-Z]{3} · SELLER$/).waitFor();
-  await page.getByText('$5,150', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('TOTAL REVENUE').locator('..').getByText('$5,150', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('+20.2% this month').waitFor();
   assert.deepEqual(
     [await tile(page, 'active'), await tile(page, 'pending'), await tile(page, 'completed')].map((text) => text.split(/\s+/)),
@@ -78,7 +97,7 @@ browserTest('offline, the overview, payments and analytics show the demo figures
   await page.getByRole('button', { name: 'Payments' }).click();
   await page.waitForURL(/\/marketplace\/seller\/payments$/);
   await page.getByText('TOTAL EARNED').waitFor({ timeout: 15_000 });
-  await page.getByText('$5,150', { exact: true }).waitFor();
+  await page.getByText('TOTAL EARNED').locator('..').getByText('$5,150', { exact: true }).waitFor();
   await page.getByText('5 transactions', { exact: true }).waitFor();
   assert.equal(await page.getByText('PAID', { exact: true }).count(), 5);
   await audit(page);
@@ -105,7 +124,7 @@ browserTest('offline, the overview, payments and analytics show the demo figures
   check();
 });
 
-browserTest('accepting, delivering and completing an order moves it on the list, its detail and the overview', async ({ page, open }) => {
+sellerTest('accepting, delivering and completing an order moves it on the list, its detail and the overview', async ({ page, open }) => {
   await open('/marketplace/seller/orders', { waitFor: '7 orders' });
   for (const chip of ['All', 'Pending (1)', 'Active (2)', 'Delivered (1)', 'Completed (2)', 'Cancelled (1)']) {
     await page.getByRole('button', { name: chip, exact: true }).waitFor();
@@ -125,7 +144,7 @@ browserTest('accepting, delivering and completing an order moves it on the list,
   assert.equal(await page.getByRole('button', { name: 'Decline' }).count(), 0);
   await page.getByRole('button', { name: 'Mark as delivered' }).click();
   await page.getByRole('button', { name: 'Mark as completed' }).click();
-  await page.getByText('Completed', { exact: true }).waitFor({ timeout: 10_000 });
+  await headerOf(page, 'Order detail').getByText('Completed', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await settle(() => page.getByRole('button', { name: /^Mark as|^Accept|^Decline/ }).count(), 0, 5000), 0);
 
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -141,10 +160,10 @@ browserTest('accepting, delivering and completing an order moves it on the list,
   assert.deepEqual((await tile(page, 'completed')).split(/\s+/), ['3', 'completed']);
 });
 
-browserTest('declining a pending order closes it', async ({ page, open }) => {
+sellerTest('declining a pending order closes it', async ({ page, open }) => {
   await open(`/marketplace/seller/order/${PENDING_ORDER}`, { waitFor: 'Order detail' });
   await page.getByRole('button', { name: 'Decline' }).click();
-  await page.getByText('Cancelled', { exact: true }).waitFor({ timeout: 10_000 });
+  await headerOf(page, 'Order detail').getByText('Cancelled', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await settle(() => page.getByRole('button', { name: /^Accept order|^Decline/ }).count(), 0, 5000), 0);
   await page.getByRole('button', { name: 'Message customer' }).waitFor();
   // Opened straight from its address, the back arrow falls back to the orders tab.
@@ -153,7 +172,7 @@ browserTest('declining a pending order closes it', async ({ page, open }) => {
   await page.getByRole('button', { name: 'Cancelled (2)' }).waitFor({ timeout: 10_000 });
 });
 
-browserTest('a new service saved through the editor appears in Services', async ({ page, open }) => {
+sellerTest('a new service saved through the editor appears in Services', async ({ page, open }) => {
   await open('/marketplace/seller/services', { waitFor: 'Your services' });
   await page.getByText('Pitch deck design', { exact: true }).waitFor({ timeout: 15_000 });
   await audit(page);
@@ -178,8 +197,7 @@ browserTest('a new service saved through the editor appears in Services', async 
   await page.getByText('Step 3 of 4 · Gallery').waitFor();
   await next.click();
   await page.getByText('Step 4 of 4 · Review').waitFor();
-  await page.getByText('$1,200', { exact: true }).waitFor();
-  await page.getByText('Writing', { exact: true }).waitFor();
+  assert.deepEqual(await summary(page, ['Name', 'Category', 'Packages', 'From']), ['Brand voice guide', 'Writing', '1', '$1,200']);
   await audit(page);
   await page.getByRole('button', { name: 'Publish service' }).click();
 
@@ -189,7 +207,7 @@ browserTest('a new service saved through the editor appears in Services', async 
   assert.match(await card.innerText(), /1 package · 0 orders[\s\S]*\$1,200[\s\S]*LIVE/);
 });
 
-browserTest('an edited service shows its new values, a failed save keeps what was typed, and 99.50 survives', async ({ page, open }) => {
+sellerTest('an edited service shows its new values, a failed save keeps what was typed, and 99.50 survives', async ({ page, open }) => {
   const check = tolerateFailedApiRequests(page);
   await open('/marketplace/seller/services', { waitFor: 'Your services' });
   await page.getByRole('button', { name: /Logo design package/ }).click();
@@ -204,7 +222,7 @@ browserTest('an edited service shows its new values, a failed save keeps what wa
   await prices.first().fill('99.50');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('$99.50', { exact: true }).waitFor();
+  assert.deepEqual(await summary(page, ['Name', 'From']), ['Logo design studio', '$99.50']);
 
   // The first save fails: nothing is said, the form keeps the new name, and another press saves.
   await control('', { next: [{ method: 'PATCH', path: `/api/provider/services/${LOGO_SERVICE}`, status: 500, body: { error: 'busy' } }] });
@@ -212,7 +230,7 @@ browserTest('an edited service shows its new values, a failed save keeps what wa
   await save.click();
   assert.equal(await settle(() => save.isEnabled(), true, 10_000), true);
   await page.waitForTimeout(500);
-  await page.getByText('Logo design studio', { exact: true }).waitFor();
+  assert.deepEqual(await summary(page, ['Name', 'From']), ['Logo design studio', '$99.50']);
   assert.match(page.url(), /service-editor/);
   await save.click();
 
@@ -228,7 +246,7 @@ browserTest('an edited service shows its new values, a failed save keeps what wa
   check();
 });
 
-browserTest("a customer's Chat opens the thread of their newest order", async ({ page, open }) => {
+sellerTest("a customer's Chat opens the thread of their newest order", async ({ page, open }) => {
   await open('/marketplace/seller/customers', { waitFor: 'Customers' });
   await page.getByText('Corwin Hale', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('2 orders', { exact: true }).first().waitFor();
@@ -239,7 +257,7 @@ browserTest("a customer's Chat opens the thread of their newest order", async ({
   await page.waitForURL(new RegExp(`/marketplace/chat/${CORWINS_NEWEST_ORDER}\\?scope=provider$`));
 });
 
-browserTest('the seller profile shows the figures, re-themes from its swatches and switches to browsing', async ({ page, open }) => {
+sellerTest('the seller profile shows the figures, re-themes from its swatches and switches to browsing', async ({ page, open }) => {
   await open('/marketplace/seller/profile', { waitFor: 'Odalys Brennick' });
   await page.getByText('★ 4.9', { exact: true }).waitFor();
   await page.getByText('$5,150', { exact: true }).waitFor();

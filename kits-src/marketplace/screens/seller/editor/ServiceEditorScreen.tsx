@@ -226,6 +226,7 @@ function ReviewStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: form.active }}
+        aria-checked={form.active}
         onPress={() => edit({ active: !form.active })}
         style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
       >
