@@ -1,13 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { marketplaceData } from '../../data/marketplaceData';
-import type { OrderDetail, ProviderOverview, ProviderPayment } from '../../data/records';
+import type { OrderDetail, ProviderOverview, ProviderPayment, ProviderServiceMeta } from '../../data/records';
 import { clearKitClients, renderKitScreen } from '../../testing/renderKitScreen';
 import { ProviderCustomersScreen } from './ProviderCustomersScreen';
 import { ProviderOrderDetail } from './ProviderOrderDetail';
 import { ProviderOverviewScreen } from './ProviderOverviewScreen';
 import { ProviderPaymentsScreen } from './ProviderPaymentsScreen';
 import { ProviderProfileScreen } from './ProviderProfileScreen';
+import { ProviderServicesScreen } from './ProviderServicesScreen';
 
 jest.setTimeout(30_000);
 
@@ -29,6 +30,7 @@ jest.mock('@/kits-src/marketplace/data/marketplaceData', () => ({
     providerCustomers: jest.fn(),
     providerPayments: jest.fn(),
     providerAnalytics: jest.fn(),
+    providerServices: jest.fn(),
   },
 }));
 
@@ -199,5 +201,27 @@ describe('the seller profile', () => {
     expect(screen.queryByText('rating') !== null).toBe(rating > 0);
     await press('Sign out');
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+  });
+});
+
+describe('the services tab', () => {
+  test('a search that matches none of the services offers to add one; a card opens its editor', async () => {
+    data.providerServices.mockResolvedValue([
+      { id: 's 1', name: 'SEO audit', category_slug: 'other', image_url: null, package_count: 1, order_count: 1, starting_price_cents: 9950, active: false },
+    ] as ProviderServiceMeta[]);
+    await renderKitScreen(<ProviderServicesScreen />);
+    expect(await screen.findByText('1 package · 1 order')).toBeTruthy();
+    expect(screen.getByText('DRAFT')).toBeTruthy();
+    expect(screen.getByText('$99.50')).toBeTruthy();
+    await userEvent.setup().press(screen.getByText('SEO audit'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/marketplace/seller/service-editor?id=s%201');
+
+    await press('Marketing');
+    expect(await screen.findByText('No services yet')).toBeTruthy();
+    await press('Add a service');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/marketplace/seller/service-editor');
+    await press('All');
+    await userEvent.setup().type(screen.getByPlaceholderText('Search services…'), '  seo ');
+    expect(await screen.findByText('SEO audit')).toBeTruthy();
   });
 });
