@@ -20,8 +20,17 @@ export const NotificationsScreenRoute = deferredRoute(load, (routes) => routes.N
 export const OrderConfirmedScreenRoute = deferredRoute(load, (routes) => routes.OrderConfirmedScreen);
 export const OrdersScreenRoute = deferredRoute(load, (routes) => routes.OrdersScreen);
 export const ProfileScreenRoute = deferredRoute(load, (routes) => routes.ProfileScreen);
+export const ProviderAnalyticsScreenRoute = deferredRoute(load, (routes) => routes.ProviderAnalyticsScreen);
 export const ProviderChatScreenRoute = deferredRoute(load, (routes) => routes.ProviderChatScreen);
+export const ProviderCustomersScreenRoute = deferredRoute(load, (routes) => routes.ProviderCustomersScreen);
 export const ProviderLayoutRoute = deferredRoute(load, (routes) => routes.ProviderLayout);
+export const ProviderOrderDetailRoute = deferredRoute(load, (routes) => routes.ProviderOrderDetail);
+export const ProviderOrdersScreenRoute = deferredRoute(load, (routes) => routes.ProviderOrdersScreen);
+export const ProviderOverviewScreenRoute = deferredRoute(load, (routes) => routes.ProviderOverviewScreen);
+export const ProviderPaymentsScreenRoute = deferredRoute(load, (routes) => routes.ProviderPaymentsScreen);
+export const ProviderProfileScreenRoute = deferredRoute(load, (routes) => routes.ProviderProfileScreen);
 export const ProviderScreenRoute = deferredRoute(load, (routes) => routes.ProviderScreen);
+export const ProviderServicesScreenRoute = deferredRoute(load, (routes) => routes.ProviderServicesScreen);
 export const SellerTabsLayoutRoute = deferredRoute(load, (routes) => routes.SellerTabsLayout);
+export const ServiceEditorScreenRoute = deferredRoute(load, (routes) => routes.ServiceEditorScreen);
 export const TabsLayoutRoute = deferredRoute(load, (routes) => routes.TabsLayout);

@@ -16,8 +16,17 @@ export { NotificationsScreen } from './screens/notifications/NotificationsScreen
 export { OrderConfirmedScreen } from './screens/orders/OrderConfirmedScreen';
 export { OrdersScreen } from './screens/orders/OrdersScreen';
 export { ProfileScreen } from './screens/profile/ProfileScreen';
+export { ProviderAnalyticsScreen } from './screens/seller/ProviderAnalyticsScreen';
 export { ProviderChatScreen } from './screens/messages/ThreadList';
+export { ProviderCustomersScreen } from './screens/seller/ProviderCustomersScreen';
 export { ProviderLayout } from './layouts/layouts';
+export { ProviderOrderDetail } from './screens/seller/ProviderOrderDetail';
+export { ProviderOrdersScreen } from './screens/seller/ProviderOrdersScreen';
+export { ProviderOverviewScreen } from './screens/seller/ProviderOverviewScreen';
+export { ProviderPaymentsScreen } from './screens/seller/ProviderPaymentsScreen';
+export { ProviderProfileScreen } from './screens/seller/ProviderProfileScreen';
 export { ProviderScreen } from './screens/provider/ProviderScreen';
+export { ProviderServicesScreen } from './screens/seller/ProviderServicesScreen';
 export { SellerTabsLayout } from './layouts/layouts';
+export { ServiceEditorScreen } from './screens/seller/editor/ServiceEditorScreen';
 export { TabsLayout } from './layouts/layouts';

@@ -32,4 +32,5 @@ export const keys = {
   providerPayments: () => ['provider-payments'] as const,
   providerAnalytics: () => ['provider-analytics'] as const,
   allCatalogServices: () => ['catalog-services'] as const,
+  allServicePackages: () => ['service-packages'] as const,
 } as const;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createKitQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import type { Favorite } from '@/kits-src/marketplace/data/records';
 
-import { favoritesAfterToggle, useSendMessage, useToggleFavorite, useUpdateOrderStatus } from './mutations';
+import { favoritesAfterToggle, useSaveService, useSendMessage, useToggleFavorite, useUpdateOrderStatus } from './mutations';
 import { useCatalogServices, useOrder } from './queries';
 
 jest.mock('@/kits-src/marketplace/data/marketplaceData', () => ({
@@ -17,6 +17,7 @@ jest.mock('@/kits-src/marketplace/data/marketplaceData', () => ({
     }),
     toggleFavorite: jest.fn(async (serviceId: string) => ({ saved: false, serviceId })),
     sendMessage: jest.fn(async (_order: string, _scope: string, text: string) => ({ id: 'm-new', body: text, mine: true })),
+    saveService: jest.fn(async () => ({})),
   },
 }));
 
@@ -82,6 +83,16 @@ describe('the hooks in the kit cache', () => {
       ['order', 'provider', 'o1'],
       ['order', 'customer', 'o1'],
     ]);
+  });
+
+  test('a saved service marks the stored packages stale, so an editor opened again reads the new ones', async () => {
+    const { client, wrapper } = setup();
+    client.setQueryData(['service-packages', 's1'], [{ id: 'old' }]);
+    const { result } = renderHook(() => useSaveService(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ id: 's1', name: 'Logo', category_slug: 'design', active: true, packages: [] });
+    });
+    expect(client.getQueryState(['service-packages', 's1'])?.isInvalidated).toBe(true);
   });
 
   test('a removed favourite leaves the cached list at once', async () => {

@@ -94,6 +94,8 @@ export function useSaveService() {
       Promise.all([
         client.invalidateQueries({ queryKey: keys.providerServices() }),
         client.invalidateQueries({ queryKey: keys.allCatalogServices() }),
+        // An edit replaces the service's packages; an editor opened again must not fill from the old ones.
+        client.invalidateQueries({ queryKey: keys.allServicePackages() }),
       ]),
   });
 }

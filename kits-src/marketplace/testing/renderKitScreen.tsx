@@ -1,5 +1,8 @@
 // Renders a kit screen as the kit does: safe area, design system, kit theme
-// and a fresh kit query cache (cleared again by `clearKitCaches`).
+// and a fresh kit query cache (cleared again by `clearKitCaches`). Storage
+// starts empty for every render, so one test's stored choices never leak into
+// the next.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -14,6 +17,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top:
 const clients: ReturnType<typeof createKitQueryClient>[] = [];
 
 export async function renderKitScreen(ui: ReactElement) {
+  await AsyncStorage.clear();
   const client = createKitQueryClient();
   clients.push(client);
   const view = render(
@@ -26,7 +30,7 @@ export async function renderKitScreen(ui: ReactElement) {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return { ...view, client };
+  return { ...view, view, client };
 }
 
 /** Cached entries keep timers; clearing each cache lets jest exit. */

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { ProviderOrdersScreenRoute as default } from '@/kits-src/marketplace/lazyRoutes';
