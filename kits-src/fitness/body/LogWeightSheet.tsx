@@ -1,0 +1,55 @@
+import { Input, Pressable, XStack } from '@zol/ui';
+import X from 'lucide-react-native/icons/x';
+import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pickStaticTokens, radii, space } from '@/theming/kits/fitness';
+
+import { Button } from '../components/Button';
+import { Text } from '../theme/Text';
+import { useThemeColor } from '../theme/ThemeColorProvider';
+
+export type LogWeightSheetProps = {
+  open: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  submitting: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+};
+
+// The modal layer draws outside the kit's themed element, so it takes the
+// mode's fixed colours rather than theme variables.
+export function LogWeightSheet({ open, value, onChange, submitting, onClose, onSubmit }: LogWeightSheetProps) {
+  const { isDark } = useThemeColor();
+  const t = pickStaticTokens(isDark);
+  const { bottom } = useSafeAreaInsets();
+  const blocked = submitting || value === '';
+  return (
+    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={{ flex: 1 }}>
+        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'flex-end' }}>
+          <View role="dialog" aria-label="Log weight" style={{ backgroundColor: t.bgElevated, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl,
+            padding: space.lg, paddingBottom: bottom + space.lg, gap: 16 }}>
+            <XStack alignItems="center" justifyContent="space-between">
+              <Text fontSize={20} fontWeight="700" color={t.text} role="heading" aria-level={2}>Log weight</Text>
+              <Pressable role="button" aria-label="Close" hitSlop={12} onPress={onClose}>
+                <X size={22} color={t.text} />
+              </Pressable>
+            </XStack>
+            <View style={{ gap: 8 }}>
+              <Text fontSize={12} fontWeight="600" textTransform="uppercase" color={t.textMuted}>Weight (kg)</Text>
+              <Input size="$5" value={value} onChangeText={onChange} aria-label="Weight (kg)" placeholder="70.2"
+                placeholderTextColor={t.textSubtle as never} keyboardType="decimal-pad" inputMode="decimal"
+                borderRadius={radii.lg} backgroundColor={t.bg as never} borderColor={t.border as never} color={t.text as never} />
+            </View>
+            <Button height={52} backgroundColor={t.primary as never} color={t.primaryFg as never} disabled={blocked}
+              opacity={blocked ? 0.5 : 1} pressStyle={{ opacity: 0.85 }} onPress={onSubmit}>
+              {submitting ? 'Saving…' : 'Save entry'}
+            </Button>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
