@@ -1,8 +1,8 @@
+import { XStack } from '@zol/ui';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { XStack } from '@zol/ui';
 
 import { pickStaticTokens, tokens } from '@/theming/kits/fitness';
 
@@ -42,7 +42,7 @@ export default function MetricDetailScreen() {
   return (
     <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: t.bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 48, gap: 16 }}>
-      <BackLink strong />
+      <BackLink strong hitSlop={12} />
       <View>
         <Text fontSize={32} fontWeight="700" color={tokens.text} role="heading" aria-level={1}>{title}</Text>
         <Text fontSize={13} color={tokens.textMuted}>{subtitle}</Text>
