@@ -125,3 +125,16 @@ browserTest('an unknown metric shows calories for this week; the range changes t
   await page.getByRole('button', { name: 'Back' }).first().click();
   assert.equal(await settle(() => path(page), '/fitness/summary', 5000), '/fitness/summary');
 });
+
+browserTest("Profile's Weight and Progress rows open the weight screen and the tracking hub", async ({ page, open }) => {
+  await open('/fitness/profile', { waitFor: 'Daily Move Goal' });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  const row = (title) => page.getByRole('button').filter({ hasText: title }).locator('visible=true');
+  for (const [title, address, heading] of [['Weight', '/fitness/weight', 'Weight'], ['Progress', '/fitness/progress', 'Tracking']]) {
+    await row(title).first().click();
+    assert.equal(await settle(() => path(page), address, 5000), address);
+    await page.getByRole('heading', { name: heading, exact: true }).locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    assert.equal(await settle(() => path(page), '/fitness/profile', 5000), '/fitness/profile');
+  }
+});
