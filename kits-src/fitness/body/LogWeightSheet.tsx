@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickStaticTokens, radii, space } from '@/theming/kits/fitness';
 
-import { Button } from '../components/Button';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 
@@ -19,12 +18,14 @@ export type LogWeightSheetProps = {
 };
 
 // The modal layer draws outside the kit's themed element, so it takes the
-// mode's fixed colours rather than theme variables.
+// mode's fixed colours rather than theme variables, and its action is drawn
+// with the kit's own text: the design system's button loses its face there.
 export function LogWeightSheet({ open, value, onChange, submitting, onClose, onSubmit }: LogWeightSheetProps) {
   const { isDark } = useThemeColor();
   const t = pickStaticTokens(isDark);
   const { bottom } = useSafeAreaInsets();
   const blocked = submitting || value === '';
+  const label = submitting ? 'Saving…' : 'Save entry';
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={{ flex: 1 }}>
@@ -43,10 +44,11 @@ export function LogWeightSheet({ open, value, onChange, submitting, onClose, onS
                 placeholderTextColor={t.textSubtle as never} keyboardType="decimal-pad" inputMode="decimal"
                 borderRadius={radii.lg} backgroundColor={t.bg as never} borderColor={t.border as never} color={t.text as never} />
             </View>
-            <Button height={52} backgroundColor={t.primary as never} color={t.primaryFg as never} disabled={blocked}
-              opacity={blocked ? 0.5 : 1} pressStyle={{ opacity: 0.85 }} onPress={onSubmit}>
-              {submitting ? 'Saving…' : 'Save entry'}
-            </Button>
+            <Pressable role="button" aria-label={label} aria-disabled={blocked} disabled={blocked} onPress={onSubmit} height={52}
+              borderRadius={radii.button} alignItems="center" justifyContent="center" backgroundColor={t.primary as never}
+              opacity={blocked ? 0.5 : 1} pressStyle={{ opacity: 0.85 }}>
+              <Text fontSize={15} fontWeight="500" color={t.primaryFg}>{label}</Text>
+            </Pressable>
           </View>
         </View>
       </KeyboardAvoidingView>

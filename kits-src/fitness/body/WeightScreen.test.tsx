@@ -25,7 +25,7 @@ async function openSheet() {
   return screen.getByLabelText('Weight (kg)');
 }
 
-const saveButton = () => screen.getByRole('button', { name: 'Save entry' });
+const saveButton = () => screen.getByLabelText('Save entry');
 
 test('the demo weigh-ins give the current weight, the month and week changes and seven history rows', async () => {
   renderWithKitCache(<WeightScreen />);
