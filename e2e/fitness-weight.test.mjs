@@ -138,3 +138,19 @@ browserTest("Profile's Weight and Progress rows open the weight screen and the t
     assert.equal(await settle(() => path(page), '/fitness/profile', 5000), '/fitness/profile');
   }
 });
+
+browserTest("the four screens pass the audit in the kit's light mode too", async ({ page, context, open }) => {
+  await context.addInitScript(() => window.localStorage.setItem('zol-fitness-dark', '0'));
+  for (const [address, heading] of [['/fitness/weight', 'Weight'], ['/fitness/photos', 'Photos'], ['/fitness/analytics', 'Analytics'], ['/fitness/metric-detail', 'Calories']]) {
+    await open(address, { waitFor: null });
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    await assertNoSeriousAxeViolations(page, AXE);
+  }
+  await open('/fitness/weight', { waitFor: null });
+  await page.getByRole('button', { name: 'Log weight' }).click();
+  // the layer is named a dialog once its fade-in has ended
+  await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+  await assertNoSeriousAxeViolations(page, AXE);
+});

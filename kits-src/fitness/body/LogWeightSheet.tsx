@@ -8,6 +8,9 @@ import { pickStaticTokens, radii, space } from '@/theming/kits/fitness';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 
+// On the web the modal layer itself is the dialog, and it takes its name from these.
+const DIALOG_NAME = { 'aria-label': 'Log weight' } as object;
+
 export type LogWeightSheetProps = {
   open: boolean;
   value: string;
@@ -27,10 +30,10 @@ export function LogWeightSheet({ open, value, onChange, submitting, onClose, onS
   const blocked = submitting || value === '';
   const label = submitting ? 'Saving…' : 'Save entry';
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} {...DIALOG_NAME}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={{ flex: 1 }}>
         <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'flex-end' }}>
-          <View role="dialog" aria-label="Log weight" style={{ backgroundColor: t.bgElevated, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl,
+          <View style={{ backgroundColor: t.bgElevated, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl,
             padding: space.lg, paddingBottom: bottom + space.lg, gap: 16 }}>
             <XStack alignItems="center" justifyContent="space-between">
               <Text fontSize={20} fontWeight="700" color={t.text} role="heading" aria-level={2}>Log weight</Text>
