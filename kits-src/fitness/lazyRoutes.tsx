@@ -5,6 +5,7 @@ import { deferredRoute } from '@/launcher/kit-frame/deferredRoute';
 
 const load = () => import('./routes');
 
+export const AnalyticsScreenRoute = deferredRoute(load, (routes) => routes.AnalyticsScreen);
 export const DevicesScreenRoute = deferredRoute(load, (routes) => routes.DevicesScreen);
 export const ExercisesScreenRoute = deferredRoute(load, (routes) => routes.ExercisesScreen);
 export const FitnessLayoutRoute = deferredRoute(load, (routes) => routes.FitnessLayout);
@@ -14,10 +15,12 @@ export const FoodScanScreenRoute = deferredRoute(load, (routes) => routes.FoodSc
 export const FoodSearchScreenRoute = deferredRoute(load, (routes) => routes.FoodSearchScreen);
 export const GoalScreenRoute = deferredRoute(load, (routes) => routes.GoalScreen);
 export const HomeStackLayoutRoute = deferredRoute(load, (routes) => routes.HomeStackLayout);
+export const MetricDetailScreenRoute = deferredRoute(load, (routes) => routes.MetricDetailScreen);
 export const NotificationsScreenRoute = deferredRoute(load, (routes) => routes.NotificationsScreen);
 export const NutritionDetailScreenRoute = deferredRoute(load, (routes) => routes.NutritionDetailScreen);
 export const NutritionScreenRoute = deferredRoute(load, (routes) => routes.NutritionScreen);
 export const PaywallScreenRoute = deferredRoute(load, (routes) => routes.PaywallScreen);
+export const PhotosScreenRoute = deferredRoute(load, (routes) => routes.PhotosScreen);
 export const PlansScreenRoute = deferredRoute(load, (routes) => routes.PlansScreen);
 export const ProfileScreenRoute = deferredRoute(load, (routes) => routes.ProfileScreen);
 export const ProgramScreenRoute = deferredRoute(load, (routes) => routes.ProgramScreen);
@@ -28,6 +31,7 @@ export const StartWorkoutScreenRoute = deferredRoute(load, (routes) => routes.St
 export const SummaryScreenRoute = deferredRoute(load, (routes) => routes.SummaryScreen);
 export const TabsLayoutRoute = deferredRoute(load, (routes) => routes.TabsLayout);
 export const TrackingScreenRoute = deferredRoute(load, (routes) => routes.TrackingScreen);
+export const WeightScreenRoute = deferredRoute(load, (routes) => routes.WeightScreen);
 export const WorkoutDetailScreenRoute = deferredRoute(load, (routes) => routes.WorkoutDetailScreen);
 export const WorkoutLayoutRoute = deferredRoute(load, (routes) => routes.WorkoutLayout);
 export const WorkoutListScreenRoute = deferredRoute(load, (routes) => routes.WorkoutListScreen);

@@ -1,6 +1,7 @@
 // Written by scripts/defer-kit-routes.mjs from the route files under app/: run it
 // again after adding or changing one. Every screen and layout of the kit, so
 // they load as one piece of code when the kit first opens.
+export { default as AnalyticsScreen } from './tracking/AnalyticsScreen';
 export { default as DevicesScreen } from './settings/DevicesScreen';
 export { default as ExercisesScreen } from './screens/programs/ExercisesScreen';
 export { FitnessLayout } from './shell/layouts';
@@ -10,10 +11,12 @@ export { default as FoodScanScreen } from './nutrition/screens/FoodScanScreen';
 export { default as FoodSearchScreen } from './nutrition/screens/FoodSearchScreen';
 export { default as GoalScreen } from './screens/rings/GoalScreen';
 export { HomeStackLayout } from './shell/layouts';
+export { default as MetricDetailScreen } from './tracking/MetricDetailScreen';
 export { default as NotificationsScreen } from './settings/NotificationsScreen';
 export { default as NutritionDetailScreen } from './nutrition/screens/NutritionDetailScreen';
 export { default as NutritionScreen } from './nutrition/screens/NutritionScreen';
 export { default as PaywallScreen } from './offers/PaywallScreen';
+export { default as PhotosScreen } from './body/PhotosScreen';
 export { default as PlansScreen } from './offers/PlansScreen';
 export { default as ProfileScreen } from './profile/ProfileScreen';
 export { default as ProgramScreen } from './screens/programs/ProgramScreen';
@@ -24,6 +27,7 @@ export { default as StartWorkoutScreen } from './screens/workout/StartWorkoutScr
 export { default as SummaryScreen } from './screens/SummaryScreen';
 export { TabsLayout } from './shell/layouts';
 export { default as TrackingScreen } from './tracking/TrackingScreen';
+export { default as WeightScreen } from './body/WeightScreen';
 export { default as WorkoutDetailScreen } from './screens/workout/WorkoutDetailScreen';
 export { WorkoutLayout } from './shell/layouts';
 export { default as WorkoutListScreen } from './screens/workout/WorkoutListScreen';

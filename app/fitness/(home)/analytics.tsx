@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { AnalyticsScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -1,1 +1,1 @@
-export { default } from '@/launcher/kit-frame/RoutePlaceholder';
+export { WeightScreenRoute as default } from '@/kits-src/fitness/lazyRoutes';
