@@ -30,7 +30,7 @@ export function EmptyState({ art, icon: Glyph, title, subtitle, ctaLabel, onPres
         </View>
       ) : null}
       <View style={styles.copy}>
-        <Text variant="callout" weight="semibold" style={styles.centre} role="heading">
+        <Text variant="callout" weight="semibold" style={styles.centre} role="heading" aria-level={2}>
           {title}
         </Text>
         {subtitle ? (

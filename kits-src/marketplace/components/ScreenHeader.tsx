@@ -24,7 +24,7 @@ export function ScreenHeader({ title, subtitle, fallbackPath, right }: ScreenHea
         <ArrowLeft size={22} color={tokens.text} strokeWidth={2} />
       </Pressable>
       <View style={styles.titles}>
-        <Text variant="title3" weight="semibold" numberOfLines={1} role="heading">
+        <Text variant="title3" weight="semibold" numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </Text>
         {subtitle ? (
