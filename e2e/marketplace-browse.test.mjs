@@ -32,11 +32,11 @@ beforeEach(async () => {
 // differ); the audit leaves that one element out and checks the rest.
 const audit = (page) => assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
 
-/** The names of the service cards on screen, in order. */
+/** The names of the service cards on screen, in order: a card is named by its own text, its title first. */
 const cardNames = (page) =>
   page
-    .getByRole('button', { name: new RegExp(`^(${SERVICE_NAMES.join('|')}),`) })
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label').split(',')[0]));
+    .getByRole('button', { name: new RegExp(`^(${SERVICE_NAMES.join('|')})\\b`) })
+    .evaluateAll((cards, names) => cards.map((card) => names.find((name) => card.innerText.startsWith(name))), SERVICE_NAMES);
 
 /** Failed API requests are what the test asks for; any other console error still fails it. */
 function tolerateFailedApiRequests(page) {
@@ -57,14 +57,18 @@ browserTest('"Open the app" lands on Home with the featured services and top sel
   await page.getByText('great hire').waitFor();
   await page.getByText(/^[A-Z]{3} · \d{1,2} [A-Z]{3} · FOR YOU$/).waitFor();
   assert.deepEqual(await settle(() => cardNames(page), FEATURED, 10_000), FEATURED);
-  for (const seller of SELLERS) await page.getByText(seller, { exact: true }).waitFor();
-  // "From" and the price are two texts; the seller card's label reads them together.
-  await page.getByRole('button', { name: /, From \$650(,|$)/ }).waitFor();
-  await page.getByRole('button', { name: /, From \$700(,|$)/ }).waitFor();
+  // Each seller card reads their cheapest service, and draws their picture.
+  for (const [seller, from] of [['Odalys Brennick', '$650'], ['Teodor Vasko', '$700'], ['Ilsabet Marr', '$850']]) {
+    const card = page.getByRole('button', { name: new RegExp(`^${seller}\\b`) });
+    await card.getByText('From', { exact: true }).waitFor();
+    await card.getByText(from, { exact: true }).waitFor();
+    const drawn = () => card.locator(`img[alt="${seller}"]`).evaluate((img) => img.complete && img.naturalWidth > 0);
+    assert.equal(await settle(drawn, true, 10_000), true, `${seller}'s picture`);
+  }
   await audit(page);
 
   // A top seller opens that seller's page, featuring their first service.
-  await page.getByRole('button', { name: /^Teodor Vasko,/ }).click();
+  await page.getByRole('button', { name: /^Teodor Vasko\b/ }).click();
   await page.waitForURL(/\/marketplace\/provider\/[^?]+$/);
   await page.getByRole('heading', { name: 'Launch-ready app build' }).waitFor();
 });
@@ -158,7 +162,7 @@ browserTest('Filters replaces itself with the search, which follows every catego
 browserTest('a service card opens its provider page; the order bar opens checkout', async ({ page, open }) => {
   await open('/marketplace', { waitFor: HOME_TEXT });
   await settle(() => cardNames(page), FEATURED, 10_000);
-  await page.getByRole('button', { name: /^Premium brand identity sprint,/ }).click();
+  await page.getByRole('button', { name: /^Premium brand identity sprint\b/ }).click();
   await page.waitForURL(/\/marketplace\/provider\/[^?]+\?serviceId=a1111111-1111-4111-8111-111111111111$/);
   await page.getByRole('heading', { name: 'Premium brand identity sprint' }).waitFor();
   await page.getByText('7 DAY DELIVERY · FROM $1,200').waitFor();
@@ -171,7 +175,10 @@ browserTest('a service card opens its provider page; the order bar opens checkou
   await page.getByRole('button', { name: 'Open' }).first().click();
   await page.getByRole('heading', { name: 'Logo design package' }).waitFor();
   await page.waitForURL(/serviceId=a6666666-6666-4666-8666-666666666666/);
-  await page.getByText('Premium brand identity sprint', { exact: true }).waitFor();
+  // Home stays mounted beneath, with its own card of that name: look inside the section.
+  const moreServices = page.getByText('More services', { exact: true }).locator('xpath=..');
+  await moreServices.getByText('Premium brand identity sprint', { exact: true }).waitFor();
+  assert.equal(await moreServices.getByText('Logo design package', { exact: true }).count(), 0, 'the featured service leaves the list');
 
   await page.getByRole('button', { name: /^Choose package · \$850$/ }).click();
   await page.waitForURL(/\/marketplace\/book\/a6666666-6666-4666-8666-666666666666\?packageId=d6666661-6666-4666-8666-666666666661$/);
@@ -181,6 +188,8 @@ browserTest('the theme picker re-themes the kit and the choice survives a reload
   await open('/marketplace', { waitFor: HOME_TEXT });
   await page.getByRole('button', { name: 'Theme picker' }).click();
   await page.getByText('THEME · SUNSET').waitFor();
+  // The panel is a named dialog once it has faded in.
+  await page.getByRole('dialog', { name: 'Theme picker' }).waitFor();
   await audit(page);
   await page.getByRole('radio', { name: 'Teal theme' }).click();
   await page.getByText('THEME · TEAL').waitFor();
@@ -192,6 +201,8 @@ browserTest('the theme picker re-themes the kit and the choice survives a reload
 
   await page.getByRole('switch', { name: 'Dark mode' }).click();
   await settle(() => page.evaluate(() => localStorage.getItem('zol-marketplace-theme')), 'light', 5000);
+  // The mode switch re-themes the kit in place: the panel stays open.
+  await page.getByRole('dialog', { name: 'Theme picker' }).waitFor();
   // A press outside the panel closes it.
   await page.getByRole('button', { name: 'Close theme picker' }).click({ position: { x: 20, y: 800 } });
   await page.getByText('THEME · TEAL').waitFor({ state: 'detached' });
@@ -213,7 +224,7 @@ browserTest('with the API down and the pictures failing, Home shows the demo dat
   // Every card falls back to its gradient artwork and every seller to their initials.
   assert.equal(await settle(() => page.getByTestId('service-artwork-placeholder').count(), 4, 10_000), 4);
   for (const initials of ['OB', 'TV', 'IM']) await page.getByText(initials, { exact: true }).waitFor();
-  await page.getByRole('button', { name: /^Odalys Brennick,/ }).click();
+  await page.getByRole('button', { name: /^Odalys Brennick\b/ }).click();
   await page.getByRole('heading', { name: 'Premium brand identity sprint' }).waitFor({ timeout: 15_000 });
   check();
 });

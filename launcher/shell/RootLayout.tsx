@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +38,10 @@ quietly(() => SplashScreen.preventAutoHideAsync());
 export default function RootLayout() {
   const [loaded, error] = useFonts(FONT_FACES);
   const ready = loaded || error != null;
+  // The page's root theme follows the scheme the shell draws in: the toolkit's web
+  // styles resolve a theme nested one mode flip deep, so a dark kit inside a light
+  // shell under a dark root would take the light colours.
+  const rootTheme = useColorScheme() === 'light' ? 'light' : 'dark';
 
   useEffect(() => {
     if (!ready) return;
@@ -51,7 +55,7 @@ export default function RootLayout() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={appQueryClient}>
-          <ZOLProvider config={appConfig} defaultTheme="dark">
+          <ZOLProvider config={appConfig} defaultTheme={rootTheme}>
             <ZolToastProvider>
               <DialogProvider>
                 <Shell />

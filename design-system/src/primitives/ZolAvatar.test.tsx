@@ -33,7 +33,7 @@ describe('ZolAvatar', () => {
     renderWithTheme(<ZolAvatar uri="https://example.com/a.png" name="Ada" size={50} />);
     expect(screen.queryByText('A')).toBeNull();
     const image = (screen.toJSON() as ReactTestRendererJSON).children?.[0] as ReactTestRendererJSON;
-    expect(image).toMatchObject({ type: 'Image', props: { source: { uri: 'https://example.com/a.png' }, resizeMode: 'cover' } });
+    expect(image).toMatchObject({ type: 'Image', props: { source: { uri: 'https://example.com/a.png' }, resizeMode: 'cover', alt: 'Ada' } });
     expect(styleOf(image)).toMatchObject({ width: 50, height: 50 });
     expect(circle()).toMatchObject({ width: 50, height: 50 });
   });

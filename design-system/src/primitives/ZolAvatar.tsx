@@ -16,8 +16,12 @@ function AvatarFrame({ uri, name, size = 'md' }: ZolAvatarProps) {
   return (
     <Circle size={px} overflow="hidden" bg="$color4" items="center" justify="center">
       {showPicture ? (
+        // `src`, not `source`: the toolkit's web image writes only `src` onto the element.
+        // The picture stands for the person, so it carries their name; a control
+        // that names them already hides it from readers.
         <Image
-          source={{ uri: uri as string }}
+          src={uri as string}
+          alt={name ?? ''}
           width={px}
           height={px}
           objectFit="cover"

@@ -12,15 +12,28 @@ export type CardProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /**
+   * Announces a pressable card as a button named by its own text. Leave it out
+   * on a card that holds its own button: a button inside a button is unreachable.
+   */
+  accessibilityRole?: 'button';
   ref?: Ref<ComponentRef<typeof ZolCard>>;
 };
 
-export function Card({ children, padding = 'lg', onPress, style, accessibilityLabel, ref }: CardProps) {
+export function Card({ children, padding = 'lg', onPress, style, accessibilityLabel, accessibilityRole, ref }: CardProps) {
   const { tokens } = useTheme();
   // A card that holds its own button is only a larger touch area: announcing it
-  // as a button too would nest one button in another, so it takes a role only with a label.
+  // as a button too would nest one button in another, so it takes a role only when asked or labelled.
+  const announced = accessibilityRole === 'button' || Boolean(accessibilityLabel);
   const press = onPress
-    ? ({ pressable: true, onPress, ...(accessibilityLabel ? { accessibilityRole: 'button', accessibilityLabel } : {}) } as Partial<ZolCardProps>)
+    ? ({
+        pressable: true,
+        onPress,
+        // The role and aria forms: the toolkit's web view writes only those onto the element.
+        // `accessible` makes the phone's readers take the card as one element.
+        ...(announced ? { accessible: true, role: 'button' } : {}),
+        ...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {}),
+      } as Partial<ZolCardProps>)
     : {};
   return (
     <ZolCard

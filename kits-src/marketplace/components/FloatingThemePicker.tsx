@@ -61,6 +61,8 @@ function Panel() {
               accessibilityRole="radio"
               accessibilityLabel={`${entry.name} theme`}
               accessibilityState={{ checked: active }}
+              // The web reads only the aria form, and a radio must say it is unchecked too.
+              aria-checked={active}
               style={styles.swatch}
             >
               <View
@@ -150,7 +152,8 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
           </Text>
         )}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      {/* The web draws the modal as a dialog, which readers need named. */}
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close} aria-label="Theme picker">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close theme picker" accessibilityRole="button" />
         <View style={[styles.modalPanel, panelPosition]} pointerEvents="box-none">
           <Panel />

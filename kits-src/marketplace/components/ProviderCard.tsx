@@ -43,14 +43,11 @@ export type ProviderCardProps = {
 
 export function ProviderCard({ name, specialty, rating, fromPrice, nextAvailable, imageUrl, onPress, ref }: ProviderCardProps) {
   const { tokens } = useTheme();
-  const rated = hasRating(rating) ? ratingLabel(rating) : null;
-  const label = [name, rated, specialty, `From $${fromPrice}`, nextAvailable ? `Next: ${nextAvailable}` : null]
-    .filter(Boolean)
-    .join(', ');
   return (
-    <Card ref={ref} onPress={onPress} accessibilityLabel={label} style={styles.card}>
+    // Named by its own text, so what is read is what is seen.
+    <Card ref={ref} onPress={onPress} accessibilityRole="button" style={styles.card}>
       <View style={styles.top}>
-        {/* The name follows in text, so the picture or initials stay out of the card's label. */}
+        {/* The name follows in text, so the picture or initials stay out of the card's name. */}
         <View aria-hidden>
           <Avatar name={name} imageUrl={imageUrl} size={46} />
         </View>

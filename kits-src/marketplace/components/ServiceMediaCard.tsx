@@ -70,14 +70,11 @@ function ServiceMediaCardView({
   const { tokens } = useTheme();
   const price = money(priceCents);
   const frame = [styles.frame, { backgroundColor: tokens.surface, borderColor: tokens.border }];
-  const rated = hasRating(rating) ? ratingLabel(rating) : null;
-  // Each label reads the card's own text in its on-screen order, so speech and sight agree.
-  const listLabel = [name, rated, `from ${price}`, providerName].filter(Boolean).join(', ');
-  const gridLabel = [name, price, rated].filter(Boolean).join(', ');
+  // The card is named by its own text (the picture is decorative), so speech and sight agree.
   if (layout === 'list') {
     return (
       <View>
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={listLabel} style={[frame, styles.row]}>
+        <Pressable onPress={onPress} accessibilityRole="button" style={[frame, styles.row]}>
           <ServiceArtwork categorySlug={categorySlug} id={id} imageUrl={imageUrl} height={92} radius={0} style={styles.listArt} />
           <View style={styles.listBody}>
             <Text
@@ -112,7 +109,7 @@ function ServiceMediaCardView({
   }
   return (
     <View>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={gridLabel} style={frame}>
+      <Pressable onPress={onPress} accessibilityRole="button" style={frame}>
         <ServiceArtwork categorySlug={categorySlug} id={id} imageUrl={imageUrl} height={112} radius={0} />
         <View style={styles.gridBody}>
           <Text weight="semibold" numberOfLines={2} style={styles.gridName}>

@@ -23,6 +23,9 @@ export function Text({ variant = 'body', weight = 'regular', color, fontSize, st
   const flat = StyleSheet.flatten(style) ?? {};
   const styleSize = typeof flat.fontSize === 'number' ? flat.fontSize : undefined;
   const resolved = resolveText(variant, weight, fontSize, styleSize);
+  // The web's readers need a heading's level; one left unset is a section's (2).
+  const heading = rest.role === 'heading' || rest.accessibilityRole === 'header';
+  const level = heading && (rest as { 'aria-level'?: number })['aria-level'] === undefined ? { 'aria-level': 2 } : {};
   const computed: TextStyle = {
     fontFamily: resolved.fontFamily,
     fontSize: resolved.fontSize,
@@ -38,6 +41,7 @@ export function Text({ variant = 'body', weight = 'regular', color, fontSize, st
       fontFamily={resolved.fontToken as ZolTextProps['fontFamily']}
       {...(numberOfLines === undefined ? {} : { numberOfLines })}
       {...rest}
+      {...level}
       // One style object: the toolkit's web text writes a nested list straight onto the element.
       style={StyleSheet.flatten([computed, style])}
     />

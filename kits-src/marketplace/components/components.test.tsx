@@ -7,8 +7,10 @@ import { ThemeWrapper } from '@/design-system/src/testing/renderWithTheme';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Button } from './Button';
+import { Card } from './Card';
 import { EmptyState } from './EmptyState';
 import { floatingPickerBottom, FloatingThemePicker } from './FloatingThemePicker';
+import { Text } from './Text';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/marketplace', useFocusEffect: jest.fn() }));
 
@@ -76,5 +78,32 @@ describe('kit components', () => {
     await userEvent.setup().press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  });
+
+  test.each([
+    ['given the button role is one button named by its text', 'button' as const, 1],
+    ['holding its own button is no button itself, yet still takes the press', undefined, 0],
+  ])('a pressable card %s', async (_name, role, buttons) => {
+    const onPress = jest.fn();
+    await renderKit(
+      <Card onPress={onPress} accessibilityRole={role}>
+        <Text>Logo design package</Text>
+      </Card>,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Logo design package' })).toHaveLength(buttons);
+    fireEvent.press(screen.getByText('Logo design package'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [undefined, 2],
+    [1, 1],
+  ])('a heading given level %p is announced at level %i', async (level, announced) => {
+    await renderKit(
+      <Text role="heading" aria-level={level}>
+        Saved
+      </Text>,
+    );
+    expect(screen.getByRole('heading', { name: 'Saved' }).props['aria-level']).toBe(announced);
   });
 });

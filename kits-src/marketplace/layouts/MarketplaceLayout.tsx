@@ -21,7 +21,9 @@ function Shell() {
   const { isDark, paletteId, tokens } = useTheme();
   return (
     // The kit themes are registered at start-up, so their names are not in the toolkit's static list.
-    <Theme name={kitThemeName('marketplace', isDark, paletteId) as ThemeName}>
+    // `forceClassName` keeps the web's wrapper elements the same whichever mode the kit is in
+    // against the shell's: otherwise a mode switch re-parents, and so remounts, the whole kit.
+    <Theme name={kitThemeName('marketplace', isDark, paletteId) as ThemeName} forceClassName>
       <View style={[styles.fill, { backgroundColor: tokens.bg }]}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <KitChrome

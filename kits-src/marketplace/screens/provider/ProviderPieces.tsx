@@ -64,7 +64,7 @@ export function ServiceCard({ name, durationMinutes, price, subtitle, metaLabel,
   const meta = metaLabel ?? (durationMinutes ? `${durationMinutes} min` : undefined);
   const priceText = servicePriceText(price);
   return (
-    <Card ref={ref} onPress={onPress} accessibilityLabel={onBook ? undefined : [name, subtitle, meta, priceText].filter(Boolean).join(', ')} style={styles.serviceCard}>
+    <Card ref={ref} onPress={onPress} accessibilityRole={onBook ? undefined : 'button'} style={styles.serviceCard}>
       <View style={styles.serviceTop}>
         <View style={styles.serviceCopy}>
           <Text variant="callout" weight="semibold" numberOfLines={1}>

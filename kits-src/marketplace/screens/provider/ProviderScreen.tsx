@@ -247,11 +247,13 @@ export function ProviderScreen() {
                 onPress={scrollToServices}
                 disabled={rowDisabled}
                 accessibilityRole="button"
-                accessibilityLabel={`See all services from ${profile.full_name}`}
                 accessibilityState={{ disabled: rowDisabled }}
                 style={({ pressed }) => [styles.providerRow, { opacity: pressed ? 0.7 : 1 }]}
               >
-                <Avatar name={profile.full_name} imageUrl={profile.avatar_url} size={40} />
+                {/* Named by its own text; the name follows the picture, which stays out of it. */}
+                <View aria-hidden>
+                  <Avatar name={profile.full_name} imageUrl={profile.avatar_url} size={40} />
+                </View>
                 <View style={styles.fill}>
                   <Text variant="footnote" weight="semibold" numberOfLines={1}>
                     {profile.full_name}
