@@ -29,20 +29,12 @@ beforeEach(async () => {
 });
 
 // The chrome's back link belongs to the launcher's frame (its name and text
-// differ); the audit leaves that one element out and checks the rest. Two
-// findings of design-system pieces are accepted on exactly those pieces: the
-// avatar's picture has no alt text, and the pill tabs draw their labels in
-// the toolkit's own steps, which miss 4.5:1 on the kit's palettes.
-const TAB_LABELS = ['Package', 'Brief', 'Pay', 'Review', 'Active', 'History', 'All', 'Unread'];
+// differ); the audit leaves that one element out and checks the rest.
 const audit = async (page) => {
   // Blocks fade in as they enter; colours are judged once they have settled.
   await page.waitForTimeout(900);
   await assertNoSeriousAxeViolations(page, {
     exclude: ['button[aria-label="Back to ZOL Kits"]'],
-    allow: [
-      { rule: 'image-alt', html: /class="[^"]*\bis_Image\b/ },
-      { rule: 'color-contrast', html: new RegExp(`_col-color(1|11)\\b[^>]*>(${TAB_LABELS.join('|')})</`) },
-    ],
   });
 };
 

@@ -37,11 +37,11 @@ beforeEach(async () => {
 // "ZOL Kits · Marketplace"; that belongs to the launcher's frame, not this
 // kit, so the audit leaves that one element out and checks the rest.
 // It waits for the entrance fades to end first: a block caught mid-fade reads
-// as low contrast. `exclude` leaves out more elements where a test says why.
-async function audit(page, exclude = []) {
+// as low contrast.
+async function audit(page) {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 });
   await page.waitForTimeout(300);
-  await assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]', ...exclude] });
+  await assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
 }
 
 /** The tab buttons of the bar, in order. */
@@ -102,10 +102,7 @@ browserTest('"/marketplace/seller" opens the seller tabs in the same frame', asy
   await page.waitForURL(/\/marketplace\/seller\/orders$/);
   await page.getByText('Your orders').waitFor();
   assert.equal((await tabPictures(page))[1], 'tab-sorders');
-  // The kit stays dark here whatever the scheme; under a light page the shared
-  // chip draws its selected label in the page's light colour, a known fault of
-  // the toolkit's nested themes on the web, so the selected chip is left out.
-  await audit(page, ['[role="region"][aria-label="Order status"] [aria-pressed="true"]']);
+  await audit(page);
 });
 
 const STORED = [
