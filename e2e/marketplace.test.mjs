@@ -11,8 +11,6 @@ import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
 const BUYER_TABS = ['Home', 'Search', 'Orders', 'Saved', 'Profile'];
 const SELLER_TABS = ['Overview', 'Orders', 'Services', 'Chat', 'Analytics', 'Profile'];
-// The screens still to come show the shared placeholder.
-const PLACEHOLDER_TEXT = 'This screen is on its way.';
 const HOME_TEXT = 'Find your next';
 // The buyer's active order in the seed, listed on the Orders tab.
 const ORDERS_TEXT = 'Premium brand identity sprint';
