@@ -16,4 +16,4 @@ export { ZOLProvider } from './src/core/ZOLProvider';
 export type { ZOLProviderProps } from './src/core/ZOLProvider';
 export { ZolToastProvider } from './src/feedback/ZolToastProvider';
 export { DialogProvider } from './src/feedback/DialogProvider';
-export { Theme, createFont } from 'tamagui';
+export { Theme, createFont } from '@tamagui/core';
