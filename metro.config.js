@@ -32,12 +32,22 @@ function settingsCacheKey(env) {
 }
 
 const iconBase = require('./design-system/iconBase');
+const { installSharedAsyncChunk } = require('./scripts/metro/sharedAsyncChunk');
+
+// What only the kits and later screens share loads with them, not with the
+// first screen: see scripts/metro/sharedAsyncChunk.js.
+installSharedAsyncChunk({ projectRoot: __dirname, routerRoot: process.env.ZOL_ROUTER_ROOT || 'app' });
+const ASYNC_REQUIRE_INDEX = /[\\/]expo[\\/]src[\\/]async-require[\\/]index\.ts$/;
+const BUNDLE_LIST_LOADER = require.resolve('./scripts/metro/loadBundles.js');
 
 // Icons take theme tokens wherever they are imported from: see design-system/iconBase.js.
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === iconBase.ORIGINAL_BASE) {
     return { type: 'sourceFile', filePath: iconBase.originalBaseFile(__dirname, 'esm') };
+  }
+  if (moduleName === './buildAsyncRequire' && ASYNC_REQUIRE_INDEX.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: BUNDLE_LIST_LOADER };
   }
   if (iconBase.isIconSetBaseRequest(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: iconBase.THEMED_BASE };

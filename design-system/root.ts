@@ -1,6 +1,7 @@
 // The part of the design system an app's root layout mounts: the provider and
-// its configuration, the theme scope, and the toast and dialog hosts every
-// screen may call. The root imports this instead of the entry point: every
+// its configuration, the theme scope, and the toast host every screen may call
+// (the dialog host, `./src/feedback/DialogProvider`, may load after the first
+// screen: nothing on it opens a dialog). The root imports this instead of the entry point: every
 // module the entry point re-exports counts as having side effects (the toolkit
 // it builds on runs setup code on import), so tree shaking keeps each one it
 // reaches, and the first screen would carry the select, sheet, popover and
@@ -15,5 +16,4 @@ import './src/core/applyWebPlaceholder';
 export { ZOLProvider } from './src/core/ZOLProvider';
 export type { ZOLProviderProps } from './src/core/ZOLProvider';
 export { ZolToastProvider } from './src/feedback/ZolToastProvider';
-export { DialogProvider } from './src/feedback/DialogProvider';
-export { Theme, createFont } from 'tamagui';
+export { Theme, createFont } from '@tamagui/core';

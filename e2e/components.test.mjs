@@ -21,7 +21,10 @@ const textsOf = (page, pattern) => page.getByText(pattern).allInnerTexts();
 browserTest('the gallery draws its components inside the app shell', async ({ page, scheme, open }) => {
   await openControls(open);
   for (const text of ['Primary', 'Destructive', 'Alerts off', 'Yoga', 'Overdue', 'Active', 'Studio', 'Month', 'Second to arrive']) {
-    assert.equal(await page.getByText(text, { exact: true }).isVisible(), true, `"${text}" is on screen`);
+    // The motion block's texts arrive one after another, each hidden until its turn.
+    const element = page.getByText(text, { exact: true });
+    await element.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    assert.equal(await element.isVisible(), true, `"${text}" is on screen`);
   }
   assert.equal(await page.getByTestId(/^otp-box-/).count(), 6);
   // The shell's brand background and the app's body face, not the toolkit's defaults.

@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KITS, usePrices, ZolMark } from '@/launcher/catalogue';
+// The catalogue's modules by their own paths: its index also carries the
+// in-app browser, which only the kit and About pages open.
+import { KITS } from '@/launcher/catalogue/kits';
+import { usePrices } from '@/launcher/catalogue/usePrices';
+import { ZolMark } from '@/launcher/catalogue/ZolMark';
 import { displayStyle, font, useBrand } from '@/theming/brand';
 import { KitTile } from './KitTile';
 import { COLUMN_MAX_WIDTH, kitCounts, numberWord, SIDE_PADDING, TILE_GAP, tileWidth } from './layout';

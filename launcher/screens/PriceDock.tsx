@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KIT_COUNT, ZolMark, type KitPrices } from '@/launcher/catalogue';
+import { KIT_COUNT, type KitPrices } from '@/launcher/catalogue/prices';
+import { ZolMark } from '@/launcher/catalogue/ZolMark';
 import { font, type Brand } from '@/theming/brand';
 import { dockTitle } from './copy';
 import { COLUMN_MAX_WIDTH, SIDE_PADDING } from './layout';

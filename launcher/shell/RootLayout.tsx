@@ -1,4 +1,4 @@
-import { DialogProvider, ZOLProvider, ZolToastProvider } from '@/design-system/root';
+import { ZOLProvider, ZolToastProvider } from '@/design-system/root';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from './appConfig';
+import { DialogHost } from './DialogHost';
 import { FONT_FACES } from './fontFaces';
 import { installFocusRing } from './focusRing';
 import { removePageSplash } from './pageSplash';
@@ -57,9 +58,8 @@ export default function RootLayout() {
         <QueryClientProvider client={appQueryClient}>
           <ZOLProvider config={appConfig} defaultTheme={rootTheme}>
             <ZolToastProvider>
-              <DialogProvider>
-                <Shell />
-              </DialogProvider>
+              <Shell />
+              <DialogHost />
             </ZolToastProvider>
           </ZOLProvider>
         </QueryClientProvider>

@@ -1,6 +1,6 @@
 import { createSystemFont, defaultConfig } from '@tamagui/config/v4';
 import { Platform } from 'react-native';
-import { createTamagui, getConfig } from 'tamagui';
+import { createTamagui, getConfig } from '@tamagui/core';
 import { buildZolBaseThemes } from './themes';
 
 // Countdown and timer digits ask for `$mono`; the stock set has only a body

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AlertDialog, Button, Theme, XStack, YStack } from 'tamagui';
+import { AlertDialog } from '@tamagui/alert-dialog';
+import { Button } from '@tamagui/button';
+import { Theme } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
 import { ZolButton } from '../primitives/ZolButton';
 import { alertButtons, CLOSED_DIALOG, describeError, type AlertButton, type DialogRequest } from './dialogModel';
 import { AlertFrame } from './dialogFrame';

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AnimatePresence, SizableText, XStack, YStack } from 'tamagui';
+import { AnimatePresence } from '@tamagui/animate-presence';
+import { XStack, YStack } from '@tamagui/stacks';
+import { SizableText } from '@tamagui/text';
 import { TOAST_ICONS } from './toastIcons';
 import { toastSlot, type ShowToast } from './hostSlots';
 import { buildToastItem, createToastId, toastLook, toastOptionsFrom, type ToastItem, type ToastOptions } from './toastModel';

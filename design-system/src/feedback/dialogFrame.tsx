@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AlertDialog } from 'tamagui';
+import { AlertDialog } from '@tamagui/alert-dialog';
 
 /** The dimmed backdrop behind every dialog, fading in and out. */
 export const overlayFade = {

@@ -1,4 +1,5 @@
-import { Button, styled, type GetProps } from 'tamagui';
+import { Button } from '@tamagui/button';
+import { styled, type GetProps } from '@tamagui/core';
 
 const shadow = <C extends string>(color: C, opacity: number, radius: number, down: number) => ({
   shadowColor: color,
