@@ -76,7 +76,7 @@ describe('deferKitRoutes on a small tree', () => {
   put('app/gym/_layout.tsx', "export { GymLayoutRoute as default, unstable_settings } from '@/kits-src/gym/shell/lazyLayouts';\n");
   put('app/gym/index.tsx', "export { default } from '@/kits-src/gym/screens/TodayScreen';\n");
   put('app/gym/today.tsx', "export { default } from '@/kits-src/gym/screens/TodayScreen';\n");
-  put('app/gym/soon.tsx', "export { default } from '@/launcher/kit-frame/RoutePlaceholder';\n");
+  put('app/gym/about.tsx', "export { default } from '@/launcher/screens/About';\n");
   put('app/gym/stack/_layout.tsx', "export { Stack as default } from 'expo-router';\n");
   put('app/about.tsx', "export { default } from '@/launcher/screens/About';\n");
 
@@ -87,7 +87,7 @@ describe('deferKitRoutes on a small tree', () => {
     assert.equal(read('app/gym/_layout.tsx'), "export { GymLayoutRoute as default, GymLayoutSettings as unstable_settings } from '@/kits-src/gym/lazyRoutes';\n");
     assert.equal(read('app/gym/index.tsx'), "export { TodayScreenRoute as default } from '@/kits-src/gym/lazyRoutes';\n");
     assert.equal(read('app/gym/today.tsx'), read('app/gym/index.tsx'));
-    assert.equal(read('app/gym/soon.tsx'), "export { default } from '@/launcher/kit-frame/RoutePlaceholder';\n");
+    assert.equal(read('app/gym/about.tsx'), "export { default } from '@/launcher/screens/About';\n");
     assert.equal(read('app/gym/stack/_layout.tsx'), "export { Stack as default } from 'expo-router';\n");
 
     const routes = read('kits-src/gym/routes.ts');

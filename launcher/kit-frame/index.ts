@@ -2,5 +2,4 @@ export { KitEntryBoundary, type KitEntryBoundaryProps } from './KitEntryBoundary
 export { KitLoadingScreen, type KitLoadingScreenProps } from './KitLoadingScreen';
 export { RingSpinner, type RingSpinnerProps } from './RingSpinner';
 export { KitChrome, type ChromeColors, type KitChromeProps } from './KitChrome';
-export { RoutePlaceholder, type RoutePlaceholderProps } from './RoutePlaceholder';
 export { deferredLayout, deferredRoute } from './deferredRoute';
