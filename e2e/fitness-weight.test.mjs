@@ -110,7 +110,10 @@ browserTest('analytics shows the minutes, the change and the bests by range', as
 });
 
 browserTest('an unknown metric shows calories for this week; the range changes the subtitle', async ({ page, open }) => {
-  await open('/fitness/metric-detail?metric=bogus', { waitFor: 'This Week' });
+  // Opened by address, the kit's first tab sits hidden under this screen with a
+  // "This week" of its own, so the wait looks at what is visible.
+  await open('/fitness/metric-detail?metric=bogus', { waitFor: null });
+  await visible(page, 'This Week').waitFor({ timeout: 20_000 });
   await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('heading', { name: 'Calories', exact: true }).waitFor();
   assert.equal(await near(page, 'TOTAL', 2), 'cal');
@@ -119,7 +122,8 @@ browserTest('an unknown metric shows calories for this week; the range changes t
   await page.getByRole('button', { name: 'M', exact: true }).click();
   await visible(page, 'This Month').waitFor();
 
-  await open('/fitness/metric-detail?metric=distance', { waitFor: 'This Week' });
+  await open('/fitness/metric-detail?metric=distance', { waitFor: null });
+  await visible(page, 'This Week').waitFor({ timeout: 20_000 });
   await page.getByRole('heading', { name: 'Distance', exact: true }).waitFor();
   assert.match((await near(page, 'TOTAL', 1)) ?? '', /^\d+\.\d$/, 'distance totals with one decimal');
   await page.getByRole('button', { name: 'Back' }).first().click();

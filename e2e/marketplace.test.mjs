@@ -36,9 +36,13 @@ beforeEach(async () => {
 // kit, so the audit leaves that one element out and checks the rest.
 // It waits for the entrance fades to end first: a block caught mid-fade reads
 // as low contrast.
+// Staggered entrances start late, so the wait is repeated after a pause.
 async function audit(page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 });
-  await page.waitForTimeout(300);
+  const settled = () =>
+    page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 });
+  await settled();
+  await page.waitForTimeout(900);
+  await settled();
   await assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
 }
 
