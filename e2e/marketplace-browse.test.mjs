@@ -6,25 +6,18 @@ import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
 import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+import { controlStandIn as control, MARKETPLACE_API as API, openMarketplaceApi, tolerateFailedApiRequests } from './marketplaceApi.mjs';
 
-const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
 const CONTENT = `http://127.0.0.1:${STAND_INS_PORT}/content`;
 const HOME_TEXT = 'Find your next';
 const FEATURED = ['Premium brand identity sprint', 'Launch-ready app build', 'Launch messaging and content pack', 'API integration cleanup'];
 const SELLERS = ['Odalys Brennick', 'Teodor Vasko', 'Ilsabet Marr'];
 const SERVICE_NAMES = [...FEATURED, 'Logo design package', 'Social media kit', 'Pitch deck design'];
 
-async function control(base, path, body) {
-  const response = await fetch(`${base}/__control${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  assert.equal(response.status, 200, `control ${base}${path}`);
-  return response.json();
-}
-
 // The API lets every request through here, so its first 401 (before the demo
 // login) never reaches the console; the sign-in road is the data tests' own.
 beforeEach(async () => {
-  await control(API, '/reset');
-  await control(API, '', { auth: 'open' });
+  await openMarketplaceApi();
   await control(CONTENT, '/reset');
 });
 
@@ -37,18 +30,6 @@ const cardNames = (page) =>
   page
     .getByRole('button', { name: new RegExp(`^(${SERVICE_NAMES.join('|')})\\b`) })
     .evaluateAll((cards, names) => cards.map((card) => names.find((name) => card.innerText.startsWith(name))), SERVICE_NAMES);
-
-/** Failed API requests are what the test asks for; any other console error still fails it. */
-function tolerateFailedApiRequests(page) {
-  const problems = [];
-  page.removeAllListeners('console');
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.location().url.includes('/marketplace-api/')) return;
-    problems.push(message.text());
-  });
-  return () => assert.deepEqual(problems, [], 'the page reported errors');
-}
 
 browserTest('"Open the app" lands on Home with the featured services and top sellers', async ({ page, open }) => {
   await open('/kit/marketplace', { waitFor: 'Open the app' });

@@ -5,28 +5,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { FIRST_SCREEN_TEXT, STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+import { FIRST_SCREEN_TEXT, browserTest, settle } from './harness.mjs';
+import { controlMarketplaceApi as control, MARKETPLACE_API as API, openMarketplaceApi, tolerateFailedApiRequests } from './marketplaceApi.mjs';
 
-const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
 // A service that lists no packages of its own: the checkout offers the service itself.
 const PLAIN_SERVICE = { id: 'a5555555-5555-4555-8555-555555555555', name: 'API integration cleanup', price: '$700' };
 // The buyer's active order with Odalys and its conversation.
 const ORDER = { id: 'o1111111-1111-4111-8111-111111111111', service: 'Premium brand identity sprint', seller: 'Odalys Brennick' };
 const CANNED_REPLY = "Got it, thanks! I'll fold that in and share an update here shortly.";
 
-async function control(path, body) {
-  const response = await fetch(`${API}/__control${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  assert.equal(response.status, 200, `control ${path}`);
-  return response.json();
-}
 const requestLog = async () => (await fetch(`${API}/__control/log`)).json();
 
-// The API lets every request through, so the 401 before the demo login never
-// reaches the console; the sign-in road is the data tests' own.
-beforeEach(async () => {
-  await control('/reset');
-  await control('', { auth: 'open' });
-});
+beforeEach(openMarketplaceApi);
 
 // The chrome's back link belongs to the launcher's frame (its name and text
 // differ); the audit leaves that one element out and checks the rest.
@@ -40,18 +30,6 @@ const audit = async (page) => {
 
 /** Screens under the one on top stay in the page, hidden; text is looked for on the visible one. */
 const shown = (page, text, options) => page.getByText(text, options).filter({ visible: true });
-
-/** With the API down its failed requests are expected; any other console error still fails the test. */
-function tolerateFailedApiRequests(page) {
-  const problems = [];
-  page.removeAllListeners('console');
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.location().url.includes('/marketplace-api/')) return;
-    problems.push(message.text());
-  });
-  return () => assert.deepEqual(problems, [], 'the page reported errors');
-}
 
 /** Walks the four steps of the plain service's checkout with a brief and the wallet row, up to the review. */
 async function checkoutToReview(page, brief) {

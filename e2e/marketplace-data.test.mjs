@@ -5,11 +5,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { EXPORT_DIRS } from '../scripts/project.mjs';
-import { STAND_INS_PORT, browserTest, serveExport, settle } from './harness.mjs';
+import { browserTest, serveExport, settle } from './harness.mjs';
+import { controlMarketplaceApi as control, tolerateFailedApiRequests } from './marketplaceApi.mjs';
 
 serveExport(EXPORT_DIRS.gallery);
 
-const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
 const SERVICES = [
   'Premium brand identity sprint',
   'Launch-ready app build',
@@ -20,28 +20,7 @@ const SERVICES = [
   'Pitch deck design',
 ];
 
-async function control(path, body) {
-  const response = await fetch(`${API}/__control${path}`, {
-    method: path === '/log' ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `control ${path}`);
-  return response.json();
-}
-
 beforeEach(() => control('/reset'));
-
-/** A request made to fail on purpose is logged by the browser; only those to the API are let through. */
-function tolerateFailedApiRequests(page) {
-  const problems = [];
-  page.removeAllListeners('console');
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.location().url.includes('/marketplace-api/')) return;
-    problems.push(message.text());
-  });
-  return () => assert.deepEqual(problems, [], 'the page reported errors');
-}
 
 const shownServices = (page) => page.getByText(new RegExp(`^(${SERVICES.join('|')})$`)).allInnerTexts();
 

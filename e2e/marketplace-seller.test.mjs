@@ -5,25 +5,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+import { browserTest, settle } from './harness.mjs';
+import { controlMarketplaceApi as control, openMarketplaceApi, tolerateFailedApiRequests } from './marketplaceApi.mjs';
 
-const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
 const PENDING_ORDER = 'op222222-2222-4222-8222-222222222222';
 const CORWINS_NEWEST_ORDER = 'op111111-1111-4111-8111-111111111111';
 const LOGO_SERVICE = 'a6666666-6666-4666-8666-666666666666';
 
-async function control(path, body) {
-  const response = await fetch(`${API}/__control${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  assert.equal(response.status, 200, `control ${path}`);
-  return response.json();
-}
-
-// The API lets every request through here, so its first 401 (before the demo
-// login) never reaches the console; the sign-in road is the data tests' own.
-beforeEach(async () => {
-  await control('/reset');
-  await control('', { auth: 'open' });
-});
+beforeEach(openMarketplaceApi);
 
 // The chrome's back link belongs to the launcher's frame (its name and text
 // differ); the audit leaves that one element out and checks the rest. It waits
@@ -48,18 +37,6 @@ function sellerTest(name, body) {
     }, helpers.scheme);
     await body(helpers);
   });
-}
-
-/** Failed API requests are what the test asks for; any other console error still fails it. */
-function tolerateFailedApiRequests(page) {
-  const problems = [];
-  page.removeAllListeners('console');
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (message.location().url.includes('/marketplace-api/')) return;
-    problems.push(message.text());
-  });
-  return () => assert.deepEqual(problems, [], 'the page reported errors');
 }
 
 /** The header row of the screen titled `title` (its pill sits at the right). */

@@ -6,30 +6,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+import { browserTest, settle } from './harness.mjs';
+import { openMarketplaceApi } from './marketplaceApi.mjs';
 
-const API = `http://127.0.0.1:${STAND_INS_PORT}/marketplace-api`;
 const BUYER_TABS = ['Home', 'Search', 'Orders', 'Saved', 'Profile'];
 const SELLER_TABS = ['Overview', 'Orders', 'Services', 'Chat', 'Analytics', 'Profile'];
 const HOME_TEXT = 'Find your next';
 // The buyer's active order in the seed, listed on the Orders tab.
 const ORDERS_TEXT = 'Premium brand identity sprint';
 
-async function control(path, body) {
-  const response = await fetch(`${API}/__control${path}`, {
-    method: body === undefined && path === '/log' ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `control ${path}`);
-  return response.json();
-}
-
-// The API lets every request through, so the first 401 before the demo login
-// never reaches the console; the sign-in road is the data tests' own.
-beforeEach(async () => {
-  await control('/reset');
-  await control('', { auth: 'open' });
-});
+beforeEach(openMarketplaceApi);
 
 // The shared kit chrome's back link is named "Back to ZOL Kits" while it shows
 // "ZOL Kits · Marketplace"; that belongs to the launcher's frame, not this

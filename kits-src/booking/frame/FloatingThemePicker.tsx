@@ -11,7 +11,7 @@ import { PaletteSwatches } from '../components/PaletteSwatches';
 import { Text } from '../components/Text';
 import { ART } from '../theme/art';
 import { useTheme } from '../theme/ThemeProvider';
-import { useThemePickerLiftValue } from './ThemePickerLift';
+import { useThemePickerLiftValue } from '@/launcher/kit-utils/themePickerLift';
 
 export type ThemePickerPlacement = 'floating' | 'bar' | 'chrome';
 

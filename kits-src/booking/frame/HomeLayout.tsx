@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StatusBarScrim } from '@/launcher/kit-utils';
 
 import { useTheme } from '../theme/ThemeProvider';
-import { ThemePickerLiftProvider } from './ThemePickerLift';
+import { ThemePickerLiftProvider } from '@/launcher/kit-utils/themePickerLift';
 
 const immersive = (path: string) => path.includes('/provider/');
 

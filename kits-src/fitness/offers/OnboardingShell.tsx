@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickStaticTokens, tokens } from '@/theming/kits/fitness';
 
 import { Button } from '../components/Button';
-import { useThemePickerLift } from '../shell/ThemePickerLift';
+import { useThemePickerLift } from '@/launcher/kit-utils/themePickerLift';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 import { ProgressDots } from './ProgressDots';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeWrapper } from '@/design-system/src/testing/renderWithTheme';
 
-import { ThemePickerLiftProvider, useThemePickerLiftValue } from '../shell/ThemePickerLift';
+import { ThemePickerLiftProvider, useThemePickerLiftValue } from '@/launcher/kit-utils/themePickerLift';
 import { OnboardingShell } from './OnboardingShell';
 import PaywallScreen from './PaywallScreen';
 import PlansScreen from './PlansScreen';

@@ -11,7 +11,7 @@ import { fitnessQueryClient } from '../data/queryClient';
 import { ThemeColorProvider, useThemeColor } from '../theme/ThemeColorProvider';
 import { FloatingThemePicker } from './FloatingThemePicker';
 import { FITNESS_KIT } from './kitRow';
-import { ThemePickerLiftProvider } from './ThemePickerLift';
+import { ThemePickerLiftProvider } from '@/launcher/kit-utils/themePickerLift';
 import { ThemeVars } from './ThemeVars';
 
 function Shell() {

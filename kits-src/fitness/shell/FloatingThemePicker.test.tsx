@@ -10,7 +10,7 @@ import { pickStaticTokens } from '@/theming/kits/fitness';
 import * as storage from '../theme/secureStorage';
 import { ThemeColorProvider } from '../theme/ThemeColorProvider';
 import { FloatingThemePicker, floatingBottom, type ThemePickerPlacement } from './FloatingThemePicker';
-import { ThemePickerLiftProvider, useThemePickerLiftValue } from './ThemePickerLift';
+import { ThemePickerLiftProvider, useThemePickerLiftValue } from '@/launcher/kit-utils/themePickerLift';
 
 jest.mock('../theme/secureStorage', () => {
   const store = new Map<string, string>();

@@ -14,7 +14,7 @@ import type { Palette } from '../theme/palettes';
 import { themeSwitchColors, themeTriggerProps } from '../theme/pickerHelpers';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
-import { useThemePickerLiftValue } from './ThemePickerLift';
+import { useThemePickerLiftValue } from '@/launcher/kit-utils/themePickerLift';
 import { usePickerDismiss } from './usePickerDismiss';
 
 export type ThemePickerPlacement = 'floating' | 'bar' | 'header' | 'chrome';

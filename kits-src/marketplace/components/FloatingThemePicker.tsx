@@ -14,7 +14,7 @@ import { font, radii, shadow, space } from '@/theming/kits/marketplace';
 import { artFor } from '../art/artSets';
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
-import { useThemePickerLiftValue } from './themePickerLift';
+import { useThemePickerLiftValue } from '@/launcher/kit-utils/themePickerLift';
 
 export type ThemePickerPlacement = 'floating' | 'bar' | 'chrome';
 

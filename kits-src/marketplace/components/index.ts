@@ -33,4 +33,4 @@ export * from './Skeletons';
 export { STATUS_LABELS, StatusPill } from './StatusPill';
 export { Text, type TextProps, type TextVariant, type TextWeight } from './Text';
 export { resolveText } from './textStyle';
-export { ThemePickerLiftProvider, useThemePickerLift, useThemePickerLiftValue, type ThemePickerLift } from './themePickerLift';
+export { ThemePickerLiftProvider, useThemePickerLift, useThemePickerLiftValue, type ThemePickerLift } from '@/launcher/kit-utils/themePickerLift';

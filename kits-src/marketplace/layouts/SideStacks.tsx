@@ -3,7 +3,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemePickerLiftProvider } from '@/kits-src/marketplace/components/themePickerLift';
+import { ThemePickerLiftProvider } from '@/launcher/kit-utils/themePickerLift';
 import { useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
 import { StatusBarScrim } from '@/launcher/kit-utils';
 

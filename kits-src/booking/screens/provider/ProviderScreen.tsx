@@ -31,7 +31,7 @@ import {
   Text,
 } from '../../components';
 import { categoryFor, firstParam, useAvailableSlots, useProvider } from '../../data';
-import { useThemePickerLift } from '../../frame/ThemePickerLift';
+import { useThemePickerLift } from '@/launcher/kit-utils/themePickerLift';
 import { useTheme } from '../../theme/ThemeProvider';
 import { LoadFailed } from '../LoadFailed';
 import { bookLabel, COMPACT_WIDTH, SLOTS_PER_DAY } from './providerRules';

@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import Check from 'lucide-react-native/icons/check';
 import Clock from 'lucide-react-native/icons/clock';
-import CloudOff from 'lucide-react-native/icons/cloud-off';
 import FileText from 'lucide-react-native/icons/file-text';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { StyleSheet, View } from 'react-native';
@@ -14,7 +13,6 @@ import {
   Avatar,
   Button,
   Card,
-  EmptyState,
   Fact,
   Line,
   Reveal,
@@ -34,6 +32,7 @@ import { chatRoute, ORDERS_ROUTE } from '../../navigation/orderRoutes';
 import { firstParam } from '../../navigation/params';
 import { useTheme } from '../../theme/ThemeProvider';
 import { orderDate, timeline } from './orderRules';
+import { OrderUnavailable } from './OrderUnavailable';
 
 function LoadingDetail() {
   return (
@@ -157,33 +156,12 @@ export function CustomerOrderDetail() {
   const order = useOrder(id, 'customer');
 
   if (id && order.isPending) return <LoadingDetail />;
-  if (order.isError) {
-    return (
-      <Screen contentStyle={styles.grow}>
-        <ScreenHeader title="Order" fallbackPath={ORDERS_ROUTE} />
-        <EmptyState
-          icon={CloudOff}
-          title="Couldn't load this order"
-          subtitle="Something went wrong on our end. Give it another try."
-          ctaLabel="Retry"
-          onPressCta={() => void order.refetch()}
-        />
-      </Screen>
-    );
-  }
-  if (!order.data) {
-    return (
-      <Screen contentStyle={styles.grow}>
-        <ScreenHeader title="Order" fallbackPath={ORDERS_ROUTE} />
-        <EmptyState art="parcel-x" title="Order not found" subtitle="This order may have moved or been removed." />
-      </Screen>
-    );
-  }
+  if (order.isError) return <OrderUnavailable fallbackPath={ORDERS_ROUTE} onRetry={() => void order.refetch()} />;
+  if (!order.data) return <OrderUnavailable fallbackPath={ORDERS_ROUTE} />;
   return <Ready order={order.data} paid={firstParam(params.paid) === '1'} />;
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },

@@ -1,6 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import Clock from 'lucide-react-native/icons/clock';
-import CloudOff from 'lucide-react-native/icons/cloud-off';
 import FileText from 'lucide-react-native/icons/file-text';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +11,6 @@ import { Art } from '../../art/Art';
 import {
   Button,
   Card,
-  EmptyState,
   Fact,
   Line,
   Reveal,
@@ -29,6 +27,7 @@ import { DATE_PATTERNS, formatTimestamp } from '../../format/dates';
 import { useOrder, useUpdateOrderStatus } from '../../hooks';
 import { firstParam } from '../../navigation/params';
 import { useTheme } from '../../theme/ThemeProvider';
+import { OrderUnavailable } from '../orders/OrderUnavailable';
 import { PersonPicture } from './PersonPicture';
 import { statusActionsFor } from './sellerRules';
 import { sellerRoutes } from './sellerRoutes';
@@ -52,29 +51,9 @@ export function ProviderOrderDetail() {
       </Screen>
     );
   }
-  if (order.isError) {
-    return (
-      <Screen gap="lg" contentStyle={styles.grow}>
-        <ScreenHeader title="Order" fallbackPath={FALLBACK} />
-        <EmptyState
-          icon={CloudOff}
-          title="Couldn't load this order"
-          subtitle="Something went wrong on our end. Give it another try."
-          ctaLabel="Retry"
-          onPressCta={() => void order.refetch()}
-        />
-      </Screen>
-    );
-  }
+  if (order.isError) return <OrderUnavailable fallbackPath={FALLBACK} onRetry={() => void order.refetch()} />;
   const detail = order.data;
-  if (!id || !detail) {
-    return (
-      <Screen gap="lg" contentStyle={styles.grow}>
-        <ScreenHeader title="Order" fallbackPath={FALLBACK} />
-        <EmptyState art="parcel-x" title="Order not found" subtitle="This order may have moved or been removed." />
-      </Screen>
-    );
-  }
+  if (!id || !detail) return <OrderUnavailable fallbackPath={FALLBACK} />;
 
   const change = (status: OrderStatus) => {
     if (!id || statusChange.isPending) return;
@@ -158,7 +137,6 @@ export function ProviderOrderDetail() {
 const styles = StyleSheet.create({
   fill: { flex: 1, minWidth: 0 },
   whole: { flex: 1 },
-  grow: { flexGrow: 1 },
   gap2: { gap: 2 },
   block: { gap: space.md },
   centreRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
