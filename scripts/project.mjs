@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addFontPreloads } from './preload-fonts.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -140,4 +141,5 @@ export async function buildWebExport({ outDir, env = {}, minify = true }) {
       ...env,
     },
   });
+  addFontPreloads(outDir);
 }

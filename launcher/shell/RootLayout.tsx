@@ -1,5 +1,4 @@
 import { ZOLProvider, ZolToastProvider } from '@/design-system/root';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -12,7 +11,6 @@ import { DialogHost } from './DialogHost';
 import { FONT_FACES } from './fontFaces';
 import { installFocusRing } from './focusRing';
 import { removePageSplash } from './pageSplash';
-import { appQueryClient } from './queryClient';
 import { Shell } from './Shell';
 
 // Splash calls fail where there is no splash (the web, tests); that changes
@@ -34,7 +32,9 @@ quietly(() => SplashScreen.preventAutoHideAsync());
  * The root of the route tree. Holds the splash (on the web, the one the page
  * itself draws) until the six font faces have
  * loaded or failed to (a missing face must not keep the app from starting),
- * then mounts the provider stack and lets the splash go.
+ * then mounts the provider stack and lets the splash go. There is no app-wide
+ * query cache: no launcher screen fetches through one, and each native kit
+ * mounts its own, so the cache's code loads with the first kit, not with "/".
  */
 export default function RootLayout() {
   const [loaded, error] = useFonts(FONT_FACES);
@@ -55,14 +55,12 @@ export default function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <QueryClientProvider client={appQueryClient}>
-          <ZOLProvider config={appConfig} defaultTheme={rootTheme}>
-            <ZolToastProvider>
-              <Shell />
-              <DialogHost />
-            </ZolToastProvider>
-          </ZOLProvider>
-        </QueryClientProvider>
+        <ZOLProvider config={appConfig} defaultTheme={rootTheme}>
+          <ZolToastProvider>
+            <Shell />
+            <DialogHost />
+          </ZolToastProvider>
+        </ZOLProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
