@@ -154,7 +154,9 @@ async function scrollFrameP95(browser, origin, kit) {
     await page.goto(`${origin}${kit.longestList.path}`);
     const row = page.getByText(kit.longestList.rowText, { exact: false }).first();
     await row.waitFor({ timeout: 120_000 });
-    await page.waitForLoadState('networkidle');
+    // Let the screen's first reads finish; a screen that keeps a request
+    // open (a poll, a slow picture) is scrolled all the same.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => log(`kit ${kit.slug}: the network never went quiet; scrolling anyway`));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: GOAL_CPU_RATE });
     const box = await row.boundingBox();
     await page.mouse.move(box ? box.x + box.width / 2 : VIEWPORT.width / 2, box ? box.y + box.height / 2 : VIEWPORT.height / 2);
