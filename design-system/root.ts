@@ -9,8 +9,10 @@
 // The core's own modules rather than its index, which also carries the icon
 // registry and builds the package's fallback configuration on import: the root
 // hands the provider the app's own, so building a second one is wasted work.
-export { zolBaseConfig, createZOLConfig } from './src/core/baseConfig';
+// The base configuration without its themes: the app brings its own prebuilt.
+export { zolBaseOptions, createZOLConfig } from './src/core/baseOptions';
 export type { ZolConfig } from './src/core/baseConfig';
+export type { ZolBaseThemes } from './src/core/themes';
 // eslint-disable-next-line import/first -- runs after the configuration builders load, as in the core's index
 import './src/core/applyWebPlaceholder';
 export { ZOLProvider } from './src/core/ZOLProvider';

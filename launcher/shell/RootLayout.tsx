@@ -1,7 +1,7 @@
 import { ZOLProvider, ZolToastProvider } from '@/design-system/root';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -38,7 +38,11 @@ quietly(() => SplashScreen.preventAutoHideAsync());
  */
 export default function RootLayout() {
   const [loaded, error] = useFonts(FONT_FACES);
-  const ready = loaded || error != null;
+  const fontsSettled = loaded || error != null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (fontsSettled) startTransition(() => setReady(true));
+  }, [fontsSettled]);
   // The page's root theme follows the scheme the shell draws in: the toolkit's web
   // styles resolve a theme nested one mode flip deep, so a dark kit inside a light
   // shell under a dark root would take the light colours.

@@ -1,6 +1,8 @@
 import { zolBaseConfig } from '@zol/ui';
 
-import { appConfigRecord, appFonts } from './appConfig';
+import { appThemes } from '@/theming/appThemes';
+
+import { appConfig, appConfigRecord, appFonts } from './appConfig';
 import { TYPE_SCALE_KEYS } from './typeScale';
 
 describe('app fonts', () => {
@@ -49,7 +51,7 @@ describe('app configuration record', () => {
   // a font the app does not define, under one slot it replaces and one it doesn't
   const extraFont = zolBaseConfig.fonts.mono;
   const base = { ...zolBaseConfig, fonts: { ...zolBaseConfig.fonts, body: extraFont, caption: extraFont } };
-  const record = appConfigRecord(base);
+  const record = appConfigRecord(base, appThemes);
 
   test('sets the five app fonts over slots of the same name and keeps the others', () => {
     expect(record.fonts.body).toBe(appFonts.body);
@@ -65,11 +67,16 @@ describe('app configuration record', () => {
     }
   });
 
-  test('passes the themes through the kit registry', () => {
+  test('carries the app themes: the base ones and every kit palette', () => {
+    expect(record.themes).toBe(appThemes);
     const names = Object.keys(record.themes);
     expect(names).toEqual(expect.arrayContaining(Object.keys(zolBaseConfig.themes)));
     expect(names.some((name) => name.startsWith('dark_arcade'))).toBe(true);
     expect(names.some((name) => name.startsWith('light_marketplace'))).toBe(true);
     expect(names.some((name) => name.startsWith('dark_booking') && name.endsWith('_accent'))).toBe(true);
   });
+});
+
+test('the app configuration knows every app theme by name', () => {
+  expect(Object.keys(appConfig.themes)).toEqual(expect.arrayContaining(Object.keys(appThemes)));
 });

@@ -1,13 +1,14 @@
 // The design-system configuration of the whole app, built once at load: the
-// toolkit's stock configuration with the brand-rewritten and kit themes, and
-// the app's five fonts over the stock font slots.
-import { createFont, createZOLConfig, zolBaseConfig } from '@/design-system/root';
+// toolkit's stock configuration with the brand-rewritten and kit themes (read
+// prebuilt, see theming/appThemes.ts), and the app's five fonts over the stock
+// font slots.
+import { createFont, createZOLConfig, zolBaseOptions } from '@/design-system/root';
 
-import { withKitThemes } from '@/theming/kitThemes';
+import { appThemes, type AppThemes } from '@/theming/appThemes';
 
 import { APP_FONT_SPECS, type AppFontSlot, type FontSpec } from './fonts';
 
-type BaseConfig = typeof zolBaseConfig;
+type BaseOptions = typeof zolBaseOptions;
 
 export const appFonts = Object.fromEntries(
   Object.entries(APP_FONT_SPECS).map(([slot, spec]) => [slot, createFont(spec)]),
@@ -15,15 +16,18 @@ export const appFonts = Object.fromEntries(
 
 /**
  * The record handed to the configuration factory: every member of `base`,
- * with the themes passed through the kit registry and the app's font slots set
- * over the base fonts (slots of other names stay as they are).
+ * the app's themes and the app's font slots set over the base fonts (slots of
+ * other names stay as they are).
  */
-export function appConfigRecord<F extends BaseConfig['fonts']>(base: Omit<BaseConfig, 'fonts'> & { fonts: F }) {
+export function appConfigRecord<F extends BaseOptions['fonts']>(
+  base: Omit<BaseOptions, 'fonts'> & { fonts: F },
+  themes: AppThemes,
+) {
   return {
     ...base,
-    themes: withKitThemes(base.themes),
+    themes,
     fonts: { ...base.fonts, ...appFonts },
   };
 }
 
-export const appConfig = createZOLConfig(appConfigRecord(zolBaseConfig));
+export const appConfig = createZOLConfig(appConfigRecord(zolBaseOptions, appThemes));

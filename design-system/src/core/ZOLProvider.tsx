@@ -2,7 +2,7 @@ import { TamaguiProvider as CoreProvider } from '@tamagui/core';
 import { PortalProvider } from '@tamagui/portal';
 import { ZIndexStackContext } from '@tamagui/z-index-stack';
 import type { ComponentProps } from 'react';
-import { packageZolConfig } from './baseConfig';
+import { fallbackConfig } from './fallbackConfig';
 
 type ToolkitProviderProps = ComponentProps<typeof CoreProvider>;
 
@@ -16,7 +16,7 @@ export type ZOLProviderProps = Omit<ToolkitProviderProps, 'config'> & {
 // which loads every component the toolkit has; the root takes the parts.
 export function ZOLProvider({ config, children, ...rest }: ZOLProviderProps) {
   return (
-    <CoreProvider config={config ?? packageZolConfig()} {...rest}>
+    <CoreProvider config={config ?? fallbackConfig()} {...rest}>
       <ZIndexStackContext.Provider value={1}>
         <PortalProvider shouldAddRootHost>{children}</PortalProvider>
       </ZIndexStackContext.Provider>

@@ -1,36 +1,25 @@
-import { createSystemFont, defaultConfig } from '@tamagui/config/v4';
-import { Platform } from 'react-native';
-import { createTamagui, getConfig } from '@tamagui/core';
-import { buildZolBaseThemes } from './themes';
+import { getConfig } from '@tamagui/core';
+import { createZOLConfig, zolBaseOptions } from './baseOptions';
+import { buildZolBaseThemes, type ZolBaseThemes } from './themes';
 
-// Countdown and timer digits ask for `$mono`; the stock set has only a body
-// and a heading font, so a system monospace stands in until an app brings its own.
-const monoFamily = Platform.select({
-  ios: 'Menlo',
-  android: 'monospace',
-  default: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
-});
+export { createZOLConfig, zolBaseOptions } from './baseOptions';
+
+let baseThemes: ZolBaseThemes | undefined;
 
 /**
  * The toolkit's published default configuration, with what our components name
- * and the stock set lacks: the gray, orange, purple and pink hues and a `mono`
- * font. Longhand style names stay allowed next to the shorthands (a type-level
- * setting only; nothing changes at run time).
+ * and the stock set lacks: the gray, orange, purple and pink hues (see
+ * `buildZolBaseThemes`) and a `mono` font, longhand style names allowed. The
+ * themes are built on first read: screens load the package's entry point, and
+ * inside the app (which brings its themes prebuilt) nothing reads them.
  */
 export const zolBaseConfig = {
-  ...defaultConfig,
-  themes: buildZolBaseThemes(),
-  fonts: {
-    ...defaultConfig.fonts,
-    mono: createSystemFont({ font: { family: monoFamily } }),
-  },
-  settings: {
-    ...defaultConfig.settings,
-    onlyAllowShorthands: false as const,
+  ...zolBaseOptions,
+  get themes(): ZolBaseThemes {
+    baseThemes ??= buildZolBaseThemes();
+    return baseThemes;
   },
 };
-
-export const createZOLConfig = createTamagui;
 
 function buildPackageConfig() {
   return createZOLConfig({ ...zolBaseConfig });

@@ -1,7 +1,8 @@
 // The design system's configuration as the package's entry point gives it:
 // the fallback `zolConfig` is settled here, on import. The app's root imports
-// baseConfig.ts instead, which builds nothing until asked.
+// baseOptions.ts instead, which builds no themes.
 import { packageZolConfig } from './baseConfig';
+import { supplyFallbackConfig } from './fallbackConfig';
 
 export { zolBaseConfig, createZOLConfig, packageZolConfig } from './baseConfig';
 export type { ZolConfig } from './baseConfig';
@@ -12,3 +13,5 @@ export type { ZolConfig } from './baseConfig';
  * packageZolConfig).
  */
 export const zolConfig = packageZolConfig();
+
+supplyFallbackConfig(packageZolConfig);
