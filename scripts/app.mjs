@@ -7,10 +7,10 @@ import { serveStatic } from './static-server.mjs';
 
 async function serveOnPreferredPort(root, preferred) {
   try {
-    return await serveStatic({ root, port: preferred });
+    return await serveStatic({ root, port: preferred, compression: 'best' });
   } catch (error) {
     if (error?.code !== 'EADDRINUSE') throw error;
-    return serveStatic({ root, port: 0 });
+    return serveStatic({ root, port: 0, compression: 'best' });
   }
 }
 

@@ -301,9 +301,9 @@ try {
       env: { ZOL_ROUTER_ROOT: BARE_APP.routerRoot, EXPO_PUBLIC_FOLDER: BARE_APP.publicFolder },
     }),
   ]);
-  const appSite = await serveStatic({ root: EXPORT_DIRS.bench });
+  const appSite = await serveStatic({ root: EXPORT_DIRS.bench, compression: 'best' });
   sites.push(appSite);
-  const bareSite = await serveStatic({ root: EXPORT_DIRS.benchBare });
+  const bareSite = await serveStatic({ root: EXPORT_DIRS.benchBare, compression: 'best' });
   sites.push(bareSite);
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 

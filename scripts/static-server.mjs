@@ -3,7 +3,7 @@
 // index.html and the router takes it from there; a missing asset stays a 404 so
 // a broken chunk reference shows up as an error instead of HTML parsed as code.
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -37,13 +37,22 @@ const CONTENT_TYPES = {
 // compressed already and would only cost the server time.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.wasm']);
 
-const ENCODERS = {
-  br: (bytes) =>
-    promisify(brotliCompress)(bytes, {
-      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
-    }),
-  gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
-};
+// A host compresses its static files once, ahead of time, at brotli's best
+// quality. That quality costs about a second per megabyte, so only the servers
+// that stand for a host ask for it (the run command and the benchmark, which
+// compress the whole export before they answer); the browser tests, which
+// start a server per file, keep a quicker one.
+const BROTLI_QUALITY = { quick: 9, best: zlib.BROTLI_MAX_QUALITY };
+
+function encoders(compression) {
+  return {
+    br: (bytes) =>
+      promisify(brotliCompress)(bytes, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[compression], [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+      }),
+    gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
+  };
+}
 
 /**
  * The encoding to answer with for an Accept-Encoding header: brotli, then gzip,
@@ -103,9 +112,21 @@ export async function resolveRequest(root, rawPath) {
   return { status: 404 };
 }
 
-/** Serves root on host:port (port 0 picks a free one); resolves once listening. */
-export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
+async function compressibleFiles(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name).toLowerCase()))
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/**
+ * Serves root on host:port (port 0 picks a free one); resolves once listening.
+ * `compression: 'best'` compresses as a host would, every text file up front.
+ */
+export async function serveStatic({ root, port = 0, host = '127.0.0.1', compression = 'quick' }) {
+  if (!(compression in BROTLI_QUALITY)) throw new Error(`unknown compression "${compression}"`);
   const base = resolve(root);
+  const ENCODERS = encoders(compression);
   // Each file is compressed once per encoding and kept while its mtime holds,
   // so repeated loads (the benchmark's cold runs) do not pay for it again.
   const compressed = new Map();
@@ -118,6 +139,15 @@ export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
     body.catch(() => compressed.delete(key));
     return body;
   };
+  if (compression === 'best') {
+    const files = await compressibleFiles(base);
+    await Promise.all(
+      files.map(async (path) => {
+        const { mtimeMs } = await stat(path);
+        await Promise.all(Object.keys(ENCODERS).map((encoding) => compressedBody(path, mtimeMs, encoding)));
+      }),
+    );
+  }
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();

@@ -4,7 +4,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync } from 'node:zlib';
 import { pickEncoding, serveStatic } from './static-server.mjs';
 
 // A tiny export: the page, one bundle, one nested asset, and a secret beside
@@ -34,9 +34,9 @@ after(async () => {
 
 // node:http sends the path as written; fetch would fold the dot segments
 // away before they ever reached the server.
-function get(path, method = 'GET', headers = {}) {
+function get(path, method = 'GET', headers = {}, origin = server.origin) {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${server.origin}/`, { path, method, headers }, (res) => {
+    const req = http.request(`${origin}/`, { path, method, headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => {
@@ -156,5 +156,28 @@ describe('compressed answers', () => {
     assert.equal(response.encoding, 'br');
     assert.ok(response.length > 0 && response.length < bundle.length);
     assert.equal(response.bytes.length, 0);
+  });
+});
+
+describe('compressing as a host does', () => {
+  let hosted;
+  before(async () => {
+    hosted = await serveStatic({ root, compression: 'best' });
+  });
+  after(() => hosted.close());
+
+  test('sends brotli at its best quality, decoding to the file', async () => {
+    const best = brotliCompressSync(bundle, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
+    const quick = await get('/_expo/static/bundle.js', 'GET', { 'accept-encoding': 'br' });
+    const hostedAnswer = await get('/_expo/static/bundle.js', 'GET', { 'accept-encoding': 'br' }, hosted.origin);
+    assert.equal(hostedAnswer.encoding, 'br');
+    assert.equal(brotliDecompressSync(hostedAnswer.bytes).toString('utf8'), bundle);
+    assert.equal(hostedAnswer.bytes.length, best.length);
+    // the fixture tells the two settings apart
+    assert.notEqual(quick.bytes.length, best.length);
+  });
+
+  test('refuses a compression it does not know', async () => {
+    await assert.rejects(serveStatic({ root, compression: 'max' }), /unknown compression "max"/);
   });
 });

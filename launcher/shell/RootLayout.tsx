@@ -6,7 +6,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig } from './appConfig';
+import { getAppConfig } from './appConfig';
 import { DialogHost } from './DialogHost';
 import { FONT_FACES } from './fontFaces';
 import { installFocusRing } from './focusRing';
@@ -41,7 +41,11 @@ export default function RootLayout() {
   const fontsSettled = loaded || error != null;
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (fontsSettled) startTransition(() => setReady(true));
+    if (!fontsSettled) return;
+    // The configuration is made here, in a task of its own; the tree is then
+    // drawn as a transition, in slices the browser can paint and take input between.
+    getAppConfig();
+    startTransition(() => setReady(true));
   }, [fontsSettled]);
   // The page's root theme follows the scheme the shell draws in: the toolkit's web
   // styles resolve a theme nested one mode flip deep, so a dark kit inside a light
@@ -59,7 +63,7 @@ export default function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ZOLProvider config={appConfig} defaultTheme={rootTheme}>
+        <ZOLProvider config={getAppConfig()} defaultTheme={rootTheme}>
           <ZolToastProvider>
             <Shell />
             <DialogHost />

@@ -2,7 +2,7 @@ import { zolBaseConfig } from '@zol/ui';
 
 import { appThemes } from '@/theming/appThemes';
 
-import { appConfig, appConfigRecord, appFonts } from './appConfig';
+import { appConfigRecord, appFonts, getAppConfig } from './appConfig';
 import { TYPE_SCALE_KEYS } from './typeScale';
 
 describe('app fonts', () => {
@@ -77,6 +77,8 @@ describe('app configuration record', () => {
   });
 });
 
-test('the app configuration knows every app theme by name', () => {
-  expect(Object.keys(appConfig.themes)).toEqual(expect.arrayContaining(Object.keys(appThemes)));
+test('the app configuration is made once and knows every app theme by name', () => {
+  const config = getAppConfig();
+  expect(getAppConfig()).toBe(config);
+  expect(Object.keys(config.themes)).toEqual(expect.arrayContaining(Object.keys(appThemes)));
 });

@@ -1,4 +1,4 @@
-// The design-system configuration of the whole app, built once at load: the
+// The design-system configuration of the whole app, built once: the
 // toolkit's stock configuration with the brand-rewritten and kit themes (read
 // prebuilt, see theming/appThemes.ts), and the app's five fonts over the stock
 // font slots.
@@ -30,4 +30,16 @@ export function appConfigRecord<F extends BaseOptions['fonts']>(
   };
 }
 
-export const appConfig = createZOLConfig(appConfigRecord(zolBaseOptions, appThemes));
+const buildAppConfig = () => createZOLConfig(appConfigRecord(zolBaseOptions, appThemes));
+
+let appConfig: ReturnType<typeof buildAppConfig> | undefined;
+
+/**
+ * The app's configuration, made on the first call. Making it processes every
+ * theme (and on the web prepares their style rules), so the root asks for it
+ * on its own, before it draws, rather than in the middle of drawing.
+ */
+export function getAppConfig() {
+  appConfig ??= buildAppConfig();
+  return appConfig;
+}
