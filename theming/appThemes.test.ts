@@ -3,20 +3,26 @@ import { join } from 'path';
 
 import { zolBaseConfig } from '@zol/ui';
 
-import { withKitThemes } from './kitThemes';
+import { withBrandThemes } from './brand/themes';
+import { THEMED_KITS, kitThemesOf } from './kitThemes';
 import { decodeThemeTable, encodeThemeTable, type ThemeTable } from './table/themeTable';
 
-const TABLE_PATH = join(__dirname, 'appThemes.table.json');
+type Themes = Record<string, Record<string, string>>;
 
-// What the builders make today; the table the app ships must hold exactly this.
-const built = withKitThemes(zolBaseConfig.themes) as unknown as Record<string, Record<string, string>>;
+const tablePath = (name: string) => join(__dirname, 'tables', `${name}.json`);
+
+// What the builders make today; the tables the app ships must hold exactly this.
+const built: [string, Themes][] = [
+  ['base', withBrandThemes(zolBaseConfig.themes) as unknown as Themes],
+  ...THEMED_KITS.map((kit): [string, Themes] => [kit, kitThemesOf(kit) as Themes]),
+];
 
 if (process.env.WRITE_THEME_TABLE === '1') {
-  writeFileSync(TABLE_PATH, `${JSON.stringify(encodeThemeTable(built))}\n`);
+  for (const [name, themes] of built) writeFileSync(tablePath(name), `${JSON.stringify(encodeThemeTable(themes))}\n`);
 }
 
-test('the prebuilt theme table holds what the theme builders make, in the same order (npm run themes rewrites it)', () => {
-  const shipped = decodeThemeTable(JSON.parse(readFileSync(TABLE_PATH, 'utf8')) as ThemeTable);
-  expect(Object.keys(shipped)).toEqual(Object.keys(built));
-  expect(shipped).toEqual(built);
+test.each(built)('the prebuilt %s theme table holds what the theme builders make, in order (npm run themes rewrites it)', (name, themes) => {
+  const shipped = decodeThemeTable(JSON.parse(readFileSync(tablePath(name), 'utf8')) as ThemeTable);
+  expect(Object.keys(shipped)).toEqual(Object.keys(themes));
+  expect(shipped).toEqual(themes);
 });

@@ -1,13 +1,14 @@
-// The app's whole theme record (the design system's base themes through the
-// brand rewrite and the kit registry), read from the prebuilt table instead of
-// running the theme builders at start-up. appThemes.test.ts checks the table
-// against the builders; `npm run themes` writes it again after they change.
+// The themes the app's configuration starts with (the design system's base
+// themes through the brand rewrite), read from the prebuilt table instead of
+// running the theme builders at start-up. Each themed kit adds its own when its
+// code loads (registerKitThemes.ts). appThemes.test.ts checks the tables against
+// the builders; `npm run themes` writes them again after they change.
 import type { ZolBaseThemes } from '@/design-system/root';
 
-import table from './appThemes.table.json';
-import type { withKitThemes } from './kitThemes';
-import { decodeThemeTable, type ThemeTable } from './table/themeTable';
+import type { withBrandThemes } from './brand/themes';
+import { decodeThemeTable } from './table/themeTable';
+import table from './tables/base.json';
 
-export type AppThemes = ReturnType<typeof withKitThemes<ZolBaseThemes>>;
+export type AppThemes = ReturnType<typeof withBrandThemes<ZolBaseThemes>>;
 
-export const appThemes = decodeThemeTable(table as ThemeTable) as unknown as AppThemes;
+export const appThemes = decodeThemeTable(table) as unknown as AppThemes;

@@ -67,13 +67,11 @@ describe('app configuration record', () => {
     }
   });
 
-  test('carries the app themes: the base ones and every kit palette', () => {
+  test('carries the base themes and none of the kits\' (each kit adds its own when it loads)', () => {
     expect(record.themes).toBe(appThemes);
     const names = Object.keys(record.themes);
-    expect(names).toEqual(expect.arrayContaining(Object.keys(zolBaseConfig.themes)));
-    expect(names.some((name) => name.startsWith('dark_arcade'))).toBe(true);
-    expect(names.some((name) => name.startsWith('light_marketplace'))).toBe(true);
-    expect(names.some((name) => name.startsWith('dark_booking') && name.endsWith('_accent'))).toBe(true);
+    expect(names).toEqual(Object.keys(zolBaseConfig.themes));
+    expect(names.filter((name) => /_(arcade|booking|marketplace)/.test(name))).toEqual([]);
   });
 });
 

@@ -16,6 +16,9 @@ export type ThemeTable = {
   names: [string, number][];
 };
 
+/** A table as a JSON import types it: the name pairs widen to plain arrays. */
+export type ThemeTableData = Omit<ThemeTable, 'names'> & { names: readonly (readonly (string | number)[])[] };
+
 function indexer() {
   const index = new Map<string, number>();
   const list: string[] = [];
@@ -59,7 +62,7 @@ export function encodeThemeTable(themes: Record<string, Record<string, unknown>>
 }
 
 /** The theme record a table was made from; names with one body share its object. */
-export function decodeThemeTable(table: ThemeTable): Record<string, Theme> {
+export function decodeThemeTable(table: ThemeTableData): Record<string, Theme> {
   const bodies = table.bodies.map(([shape, ...valueIndexes]) => {
     const theme: Theme = {};
     table.shapes[shape].forEach((keyIndex, i) => {
@@ -68,6 +71,6 @@ export function decodeThemeTable(table: ThemeTable): Record<string, Theme> {
     return theme;
   });
   const themes: Record<string, Theme> = {};
-  for (const [name, body] of table.names) themes[name] = bodies[body];
+  for (const [name, body] of table.names) themes[name as string] = bodies[body as number];
   return themes;
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kitThemeName } from '@/theming/kitThemes';
+import { kitThemeName } from '@/theming/kitThemeNames';
 import { space } from '@/theming/kits/arcade';
 
 import { useTheme } from '../theme/ThemeProvider';

@@ -6,13 +6,17 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
-import { kitThemeName } from '@/theming/kitThemes';
+import { kitThemeName } from '@/theming/kitThemeNames';
+import { registerKitThemes } from '@/theming/registerKitThemes';
+import arcadeThemes from '@/theming/tables/arcade.json';
 
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { arcadeKit } from './arcadeKit';
 import { arcadeQueryClient } from './queryClient';
 
 const TRANSITION_MS = 280;
+
+registerKitThemes('arcade', arcadeThemes);
 
 function KitEntry({ children }: { children: ReactNode }) {
   const { isDark } = useTheme();
@@ -35,8 +39,8 @@ function Shell() {
   }, [isDark, tokens]);
 
   return (
-    // Registered at start-up for every arcade palette in both modes; the
-    // toolkit's name type only knows the stock themes.
+    // Registered above, when this code loads, for every arcade palette in both
+    // modes; the toolkit's name type only knows the stock themes.
     <Theme name={kitThemeName('arcade', isDark, paletteId) as ThemeName}>
       <View style={[styles.fill, { backgroundColor: tokens.bg }]}>
         <StatusBar style={isDark ? 'light' : 'dark'} />

@@ -7,7 +7,9 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { kitBySlug, type Kit } from '@/launcher/catalogue/kits';
 import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
-import { kitThemeName } from '@/theming/kitThemes';
+import { kitThemeName } from '@/theming/kitThemeNames';
+import { registerKitThemes } from '@/theming/registerKitThemes';
+import bookingThemes from '@/theming/tables/booking.json';
 
 import { bookingQueryClient } from '../data/queryClient';
 import { useSession } from '../data/session';
@@ -18,6 +20,8 @@ import { FloatingThemePicker, ThemePickerStateProvider } from './FloatingThemePi
 export const SESSION_WAIT_MS = 6000;
 
 const KIT = kitBySlug('booking') as Kit;
+
+registerKitThemes('booking', bookingThemes);
 
 function KitEntry({ children }: { children: ReactNode }) {
   const { isDark } = useTheme();

@@ -11,16 +11,20 @@ import { FloatingThemePicker } from '@/kits-src/marketplace/components/FloatingT
 import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import { ThemeProvider, useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
 import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
-import { kitThemeName } from '@/theming/kitThemes';
+import { kitThemeName } from '@/theming/kitThemeNames';
+import { registerKitThemes } from '@/theming/registerKitThemes';
+import marketplaceThemes from '@/theming/tables/marketplace.json';
 
 import { MARKETPLACE_KIT } from './kitRecord';
 
 export const ROOT_SLIDE_MS = 280;
 
+registerKitThemes('marketplace', marketplaceThemes);
+
 function Shell() {
   const { isDark, paletteId, tokens } = useTheme();
   return (
-    // The kit themes are registered at start-up, so their names are not in the toolkit's static list.
+    // The kit themes are registered above, when this code loads, so their names are not in the toolkit's static list.
     // `forceClassName` keeps the web's wrapper elements the same whichever mode the kit is in
     // against the shell's: otherwise a mode switch re-parents, and so remounts, the whole kit.
     <Theme name={kitThemeName('marketplace', isDark, paletteId) as ThemeName} forceClassName>
