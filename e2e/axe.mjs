@@ -1,4 +1,4 @@
-// Accessibility audit of the page as it stands, with axe-core. Only serious and
+// Accessibility audit of the page once it is at rest, with axe-core. Only serious and
 // critical findings fail a test; lesser ones are left to review.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -6,7 +6,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
- * Runs axe-core on `page` and fails with a readable list when it finds a
+ * Runs axe-core on `page`, once its animations have settled (see
+ * `animationsSettled`), and fails with a readable list when it finds a
  * serious or critical violation. `disableRules` names rules a caller has a
  * stated reason to skip; `exclude` takes CSS selectors of nodes to leave out;
  * `allow` lists findings a caller has a stated reason to accept, each a rule
@@ -14,6 +15,7 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * nodes, and the rule still checks every other node).
  */
 export async function assertNoSeriousAxeViolations(page, { disableRules = [], exclude = [], allow = [] } = {}) {
+  await animationsSettled(page);
   let builder = new AxeBuilder({ page });
   if (disableRules.length > 0) builder = builder.disableRules(disableRules);
   for (const selector of exclude) builder = builder.exclude(selector);
@@ -32,6 +34,31 @@ export async function assertNoSeriousAxeViolations(page, { disableRules = [], ex
         .join('\n'),
   );
   assert.deepEqual(report, [], `axe-core found serious or critical violations on ${page.url()}`);
+}
+
+/**
+ * Waits until no animation that ends is running on the page, so that no
+ * element is audited mid-fade (it reads as low contrast) or while a cover
+ * fades out over it. Staggered entrances start late, so the wait is taken
+ * again after a pause. Looping animations (a spinner) are not waited for, and
+ * one that outlasts the wait only costs the wait: the audit then takes the
+ * page as it is.
+ */
+export async function animationsSettled(page, { pause = 900, timeout = 5000 } = {}) {
+  const idle = () =>
+    page
+      .waitForFunction(
+        () =>
+          document
+            .getAnimations()
+            .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+        null,
+        { timeout },
+      )
+      .catch(() => undefined);
+  await idle();
+  await page.waitForTimeout(pause);
+  await idle();
 }
 
 /**

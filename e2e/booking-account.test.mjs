@@ -26,11 +26,7 @@ async function control(body, path = '', method = body ? 'PUT' : 'GET') {
 beforeEach(() => control({ reset: true }));
 
 /** The accessibility audit, once the entrances have finished fading in. */
-async function audit(page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
-  await assertNoSeriousAxeViolations(page, AXE);
-}
+const audit = (page) => assertNoSeriousAxeViolations(page, AXE);
 
 async function openYouTab(page, open) {
   await open('/kit/booking', { waitFor: 'Open the app' });

@@ -55,11 +55,7 @@ function tolerate(page, fragments) {
 }
 
 /** The accessibility audit, once the entrances have finished fading in. */
-async function audit(page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(400);
-  await assertNoSeriousAxeViolations(page, AXE);
-}
+const audit = (page) => assertNoSeriousAxeViolations(page, AXE);
 
 /** 0 (black) to 1 (white) for a #rrggbb or rgb() colour. */
 function lightness(colour) {

@@ -61,6 +61,7 @@ browserTest('Open the app shows the spinner until the demo sign-in, then the fra
   await page.reload();
   await page.getByText(FIRST_TEXT).waitFor({ timeout: 10_000 });
   assert.equal((await control()).signIns, 1, 'a reload signs in no second time');
+  // Once the entrances have faded in: a row caught mid-fade reads as low contrast.
   await assertNoSeriousAxeViolations(page, AXE);
 });
 
@@ -93,7 +94,6 @@ browserTest('the theme picker stores the mode and the palette and re-themes the 
   await page.getByRole('button', { name: 'Theme picker' }).click();
   await page.getByText('Theme · Lavender').waitFor();
   // Audited once the modal's fade has ended; one audit during it saw the frame's aria-modal without its dialog role.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 }).catch(() => undefined);
   await assertNoSeriousAxeViolations(page, AXE);
 
   await page.getByRole('switch', { name: 'Dark mode' }).click();

@@ -22,7 +22,8 @@ beforeEach(async () => {
 });
 
 // The chrome's back link belongs to the launcher's frame (its name and text
-// differ); the audit leaves that one element out and checks the rest.
+// differ); the audit leaves that one element out and checks the rest, once the
+// entrances have faded in.
 const audit = (page) => assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
 
 /** The names of the service cards on screen, in order: a card is named by its own text, its title first. */

@@ -20,8 +20,6 @@ beforeEach(openMarketplaceApi);
 // first, since a block caught mid-fade reads as low contrast.
 async function audit(page) {
   assert.equal(await settle(() => page.locator('[role="progressbar"]').count(), 0, 10_000), 0, 'still loading');
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 });
-  await page.waitForTimeout(300);
   await assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
 }
 

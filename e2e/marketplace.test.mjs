@@ -22,15 +22,7 @@ beforeEach(openMarketplaceApi);
 // kit, so the audit leaves that one element out and checks the rest.
 // It waits for the entrance fades to end first: a block caught mid-fade reads
 // as low contrast.
-// Staggered entrances start late, so the wait is repeated after a pause.
-async function audit(page) {
-  const settled = () =>
-    page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 5000 });
-  await settled();
-  await page.waitForTimeout(900);
-  await settled();
-  await assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
-}
+const audit = (page) => assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
 
 /** The tab buttons of the bar, in order. */
 const tabLabels = (page) =>

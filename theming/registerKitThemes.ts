@@ -21,7 +21,10 @@ function hasConfig(): boolean {
 /**
  * Adds a kit's themes (its table under tables/) to the configuration, once.
  * Call it where the kit's code loads, outside any render: the toolkit tells
- * every mounted theme about the change.
+ * every mounted theme about the change. In the app the root has made the
+ * configuration before any kit route renders; a test that loads a kit before
+ * any configuration exists has nothing to add to, and the kit then draws in
+ * the surrounding theme, as under the design system's own configuration.
  */
 export function registerKitThemes(kit: ThemedKit, table: ThemeTableData): void {
   if (registered.has(kit) || !hasConfig()) return;
