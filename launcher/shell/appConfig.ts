@@ -1,7 +1,7 @@
 // The design-system configuration of the whole app, built once: the
-// toolkit's stock configuration with the brand-rewritten and kit themes (read
-// prebuilt, see theming/appThemes.ts), and the app's five fonts over the stock
-// font slots.
+// toolkit's stock configuration with the brand-rewritten base themes (read
+// prebuilt, see theming/appThemes.ts; each themed kit adds its own when it
+// loads), and the app's five fonts over the stock font slots.
 import { createFont, createZOLConfig, zolBaseOptions } from '@/design-system/root';
 
 import { appThemes, type AppThemes } from '@/theming/appThemes';
