@@ -10,6 +10,24 @@ const monoFamily = Platform.select({
   default: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
 });
 
+const VIEW_DEFAULTS = { position: 'relative' } as const;
+
+/**
+ * Defaults by component name. React Native lays every view out at
+ * `position: relative`, so an absolutely placed child sits against its parent;
+ * the toolkit looks defaults up by a component's name and gives the view's
+ * only to components without one, so a named styled view (`ZolPressable`,
+ * `ZolCard`, …) would be static on the web and its badges and captions placed
+ * against some distant ancestor. Every name therefore falls back to the view's
+ * defaults; a component's own defaults and its caller's props still win.
+ */
+function namedViewDefaults(): Record<string, Record<string, unknown>> {
+  const own: Record<string, Record<string, unknown>> = { View: VIEW_DEFAULTS };
+  return new Proxy(own, {
+    get: (target, key) => (typeof key !== 'string' ? undefined : Object.hasOwn(target, key) ? target[key] : VIEW_DEFAULTS),
+  });
+}
+
 /**
  * Everything of the base configuration but its themes: the members of the
  * toolkit's published default configuration (taken one by one: the
@@ -26,6 +44,7 @@ export const zolBaseOptions = {
   shorthands,
   tokens,
   selectionStyles,
+  defaultProps: namedViewDefaults(),
   fonts: {
     ...fonts,
     mono: createSystemFont({ font: { family: monoFamily } }),
