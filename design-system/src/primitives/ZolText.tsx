@@ -1,9 +1,10 @@
 import { SizableText, styled, type GetProps } from 'tamagui';
+import { toolkitTextStyle } from './toolkitTextStyle';
 
 // A size step sets both font size and line height from the text's own font.
 const step = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10) => ({ fontSize: `$${n}`, lineHeight: `$${n}` }) as const;
 
-export const ZolText = styled(SizableText, {
+const ZolTextFrame = styled(SizableText, {
   name: 'ZolText',
 
   variants: {
@@ -28,6 +29,9 @@ export const ZolText = styled(SizableText, {
     variant: 'body',
   },
 });
+
+/** The design system's text; on the web its style's React Native shorthands are written out for the page. */
+export const ZolText = ZolTextFrame.styleable((props, ref) => <ZolTextFrame ref={ref} {...props} style={toolkitTextStyle(props.style)} />);
 
 export type ZolTextProps = GetProps<typeof ZolText>;
 export type ZolTextVariant = NonNullable<ZolTextProps['variant']>;

@@ -1,10 +1,11 @@
-import { ScreenLayout, Theme, type ThemeName } from '@zol/ui';
+import { ScreenLayout } from '@zol/ui';
 import { router } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { space } from '@/theming/kits/arcade';
 
@@ -45,7 +46,7 @@ export function SubScreen({ title, lede, children }: SubScreenProps) {
   // Pushed pages are drawn outside the kit root's scope in the web build, so
   // the design system's own fields would take the device scheme's colours.
   return (
-    <Theme name={kitThemeName('arcade', isDark, paletteId) as ThemeName}>
+    <KitTheme name={kitThemeName('arcade', isDark, paletteId)}>
     <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -65,7 +66,7 @@ export function SubScreen({ title, lede, children }: SubScreenProps) {
         <View style={styles.children}>{children}</View>
       </ScrollView>
     </ScreenLayout>
-    </Theme>
+    </KitTheme>
   );
 }
 

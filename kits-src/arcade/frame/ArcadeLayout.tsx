@@ -1,11 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Theme, type ThemeName } from '@zol/ui';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
+import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { registerKitThemes } from '@/theming/registerKitThemes';
 import arcadeThemes from '@/theming/tables/arcade.json';
@@ -39,9 +38,7 @@ function Shell() {
   }, [isDark, tokens]);
 
   return (
-    // Registered above, when this code loads, for every arcade palette in both
-    // modes; the toolkit's name type only knows the stock themes.
-    <Theme name={kitThemeName('arcade', isDark, paletteId) as ThemeName}>
+    <KitTheme name={kitThemeName('arcade', isDark, paletteId)}>
       <View style={[styles.fill, { backgroundColor: tokens.bg }]}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <KitChrome
@@ -63,7 +60,7 @@ function Shell() {
           </NavigationThemeProvider>
         </KitChrome>
       </View>
-    </Theme>
+    </KitTheme>
   );
 }
 

@@ -1,12 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Theme } from '@zol/ui';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { kitBySlug, type Kit } from '@/launcher/catalogue/kits';
-import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
+import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { registerKitThemes } from '@/theming/registerKitThemes';
 import bookingThemes from '@/theming/tables/booking.json';
@@ -53,7 +52,7 @@ function Shell() {
   }
   return (
     <ThemePickerStateProvider>
-    <Theme name={kitThemeName('booking', isDark, paletteId) as never}>
+    <KitTheme name={kitThemeName('booking', isDark, paletteId)}>
       <View style={{ flex: 1, backgroundColor: tokens.bg }}>
         {statusBar}
         <KitChrome
@@ -66,7 +65,7 @@ function Shell() {
           </Stack>
         </KitChrome>
       </View>
-    </Theme>
+    </KitTheme>
     </ThemePickerStateProvider>
   );
 }

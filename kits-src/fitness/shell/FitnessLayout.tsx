@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Theme, YStack } from '@zol/ui';
+import { YStack } from '@zol/ui';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
-import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
+import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
 import { pickStaticTokens } from '@/theming/kits/fitness';
 
 import { fitnessQueryClient } from '../data/queryClient';
@@ -23,8 +23,8 @@ function Shell() {
   }, [isDark, t.bg]);
   return (
     <ThemeProvider value={navigationTheme}>
-      <Theme forceClassName name={isDark ? 'dark' : 'light'}>
-        <Theme forceClassName name={palette.accent as never}>
+      <KitTheme name={isDark ? 'dark' : 'light'}>
+        <KitTheme name={palette.accent}>
           <ThemeVars>
             <ThemePickerLiftProvider>
               <YStack flex={1} backgroundColor={t.bg as never}>
@@ -41,8 +41,8 @@ function Shell() {
               </YStack>
             </ThemePickerLiftProvider>
           </ThemeVars>
-        </Theme>
-      </Theme>
+        </KitTheme>
+      </KitTheme>
     </ThemeProvider>
   );
 }

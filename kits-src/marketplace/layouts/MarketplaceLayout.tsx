@@ -2,7 +2,6 @@
 // boundary that keeps the first render out of the push, the chrome strip and
 // the kit's root stack holding the buyer side, the seller side and the chat.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Theme, type ThemeName } from '@zol/ui';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingThemePicker } from '@/kits-src/marketplace/components/FloatingThemePicker';
 import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import { ThemeProvider, useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
-import { KitChrome, KitEntryBoundary } from '@/launcher/kit-frame';
+import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { registerKitThemes } from '@/theming/registerKitThemes';
 import marketplaceThemes from '@/theming/tables/marketplace.json';
@@ -24,10 +23,7 @@ registerKitThemes('marketplace', marketplaceThemes);
 function Shell() {
   const { isDark, paletteId, tokens } = useTheme();
   return (
-    // The kit themes are registered above, when this code loads, so their names are not in the toolkit's static list.
-    // `forceClassName` keeps the web's wrapper elements the same whichever mode the kit is in
-    // against the shell's: otherwise a mode switch re-parents, and so remounts, the whole kit.
-    <Theme name={kitThemeName('marketplace', isDark, paletteId) as ThemeName} forceClassName>
+    <KitTheme name={kitThemeName('marketplace', isDark, paletteId)}>
       <View style={[styles.fill, { backgroundColor: tokens.bg }]}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <KitChrome
@@ -49,7 +45,7 @@ function Shell() {
           </Stack>
         </KitChrome>
       </View>
-    </Theme>
+    </KitTheme>
   );
 }
 
