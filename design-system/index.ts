@@ -136,8 +136,8 @@ export type {
   FabAction,
 } from './src/navigation';
 // -- card carousels
-export { Carousel, SwipeCards, CardScroller } from './src/carousels';
-export type { CarouselProps, SwipeCardsProps, SwipeDecision, CardScrollerProps } from './src/carousels';
+export { Carousel, SwipeCards, CardScroller, snapRow, useDragStart } from './src/carousels';
+export type { CarouselProps, SwipeCardsProps, SwipeDecision, CardScrollerProps, DragStartProps, SnapRow } from './src/carousels';
 // -- date picker
 export { DatePicker } from './src/date';
 export type { DatePickerProps } from './src/date';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { deferredRoute } from './deferredRoute';
@@ -41,5 +42,22 @@ describe('deferredRoute', () => {
     render(<Screen />);
     expect(screen.getByText('kit screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the route it drew when its parent draws again after the module came in', async () => {
+    const mounts = jest.fn();
+    function Inner() {
+      useEffect(() => mounts(), []);
+      return <Text>kit layout</Text>;
+    }
+    const load = jest.fn(() => Promise.resolve({ Inner, Other: Inner }));
+    const Layout = deferredRoute(load, (kit) => kit.Inner);
+
+    const view = render(<Layout key="route" />);
+    expect(await screen.findByText('kit layout')).toBeTruthy();
+    // A scheme change draws the navigator, and so the route, once more.
+    view.rerender(<Layout key="route" />);
+    expect(screen.getByText('kit layout')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 // Modules already fetched, by the loader that fetched them: every route of a
 // kit shares one loader, so once the kit is in, its other screens draw at once
@@ -24,7 +24,11 @@ export function deferredRoute<Module>(
     }),
   );
   return function DeferredRoute() {
-    if (loaded.has(load)) {
+    // Settled once per mount: a route that started behind the lazy wrapper
+    // keeps it, since swapping it for the module's own component at a later
+    // render (a scheme change, say) would remount the whole kit.
+    const [ready] = useState(() => loaded.has(load));
+    if (ready) {
       const Route = pick(loaded.get(load) as Module);
       return <Route />;
     }

@@ -5,3 +5,5 @@ export type { SwipeCardsProps } from './SwipeCards';
 export type { SwipeDecision } from './swipePoses';
 export { CardScroller } from './CardScroller';
 export type { CardScrollerProps } from './CardScroller';
+export { snapRow, useDragStart } from './rowGestures';
+export type { DragStartProps, SnapRow } from './rowGestures';

@@ -21,6 +21,10 @@ export type SelectableProps = {
   disabled?: boolean;
 };
 
+// A tile's share of its row starts from nothing, whatever its label, so two
+// tiles, or a lone tile and its spacer, always split the row evenly.
+const HALF_ROW = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minW: 0 } as const;
+
 export function CheckBadge({ accent }: { accent: string }) {
   return (
     <Circle size={24} bg={accent as '$color9'} items="center" justify="center">
@@ -73,7 +77,7 @@ export function Selectable(props: SelectableProps) {
     return (
       <View
         {...frame}
-        flex={1}
+        {...HALF_ROW}
         aspectRatio={1}
         minH={100}
         p="$3"
@@ -198,7 +202,7 @@ export function SelectableGroup(props: SelectableGroupProps) {
           <XStack key={row.map((o) => String(o.value)).join('|')} gap="$2.5">
             {row.map(item)}
             {/* keeps a lone last tile at half the width */}
-            {row.length === 1 ? <View testID="selectable-tile-spacer" flex={1} aspectRatio={1} /> : null}
+            {row.length === 1 ? <View testID="selectable-tile-spacer" {...HALF_ROW} aspectRatio={1} /> : null}
           </XStack>
         ))}
       </YStack>

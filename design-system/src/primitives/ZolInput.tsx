@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Input, SizableText, YStack, styled, type GetProps, type TamaguiElement } from 'tamagui';
+import { useInputHints } from './inputHints';
 import { secureEntryProps } from './secureEntry';
 
 export const ZolInputField = styled(Input, {
@@ -58,8 +59,9 @@ export type ZolInputProps = ZolInputFieldProps & {
   ref?: Ref<TamaguiElement>;
 };
 
-export function ZolInput({ label, error, hint, hasError, ...field }: ZolInputProps) {
+export function ZolInput({ label, error, hint, hasError, ref, ...field }: ZolInputProps) {
   const showError = !!error;
+  const hints = useInputHints({ autoCapitalize: field.autoCapitalize, returnKeyType: field.returnKeyType }, ref);
   return (
     <ZolInputFrame>
       {label ? <ZolInputLabel>{label}</ZolInputLabel> : null}
@@ -67,6 +69,7 @@ export function ZolInput({ label, error, hint, hasError, ...field }: ZolInputPro
         aria-label={label || undefined}
         color="$color12"
         {...field}
+        {...hints}
         {...secureEntryProps(field.secureTextEntry)}
         // Last, so an error border wins over the filled look's transparent one.
         hasError={hasError ?? showError}

@@ -1,4 +1,5 @@
 import { SizableText, styled, type GetProps } from 'tamagui';
+import { useFontFit } from './fontFit';
 import { toolkitTextStyle } from './toolkitTextStyle';
 
 // A size step sets both font size and line height from the text's own font.
@@ -30,8 +31,23 @@ const ZolTextFrame = styled(SizableText, {
   },
 });
 
-/** The design system's text; on the web its style's React Native shorthands are written out for the page. */
-export const ZolText = ZolTextFrame.styleable((props, ref) => <ZolTextFrame ref={ref} {...props} style={toolkitTextStyle(props.style)} />);
+/**
+ * The design system's text. On the web its style's React Native shorthands
+ * are written out for the page, and a one-line text that asks to shrink to
+ * fit is measured and drawn smaller there, as the phone does by itself.
+ */
+export const ZolText = ZolTextFrame.styleable(({ adjustsFontSizeToFit, minimumFontScale, style, ...props }, ref) => {
+  const fit = useFontFit({ adjustsFontSizeToFit, minimumFontScale }, ref);
+  const own = toolkitTextStyle(style);
+  return (
+    <ZolTextFrame
+      ref={fit.ref}
+      {...props}
+      {...fit.props}
+      style={fit.fontSize === undefined ? own : [own, { fontSize: fit.fontSize }]}
+    />
+  );
+});
 
 export type ZolTextProps = GetProps<typeof ZolText>;
 export type ZolTextVariant = NonNullable<ZolTextProps['variant']>;

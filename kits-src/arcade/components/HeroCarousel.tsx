@@ -1,3 +1,4 @@
+import { useDragStart } from '@zol/ui';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
@@ -86,6 +87,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
     pause: 6000,
     scrollTo: (x) => scroller.current?.scrollTo({ x, animated: true }),
   });
+  const dragStart = useDragStart(onDragStart);
   const headlineSize = useMemo(() => heroHeadlineSize(slides, pageWidth, height), [slides, pageWidth, height]);
   if (slides.length === 0) return null;
 
@@ -110,7 +112,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
         directionalLockEnabled
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={onDragStart}
+        {...dragStart}
       >
         {slides.map((slide) => {
           const cover = hasCover(slide);

@@ -1,3 +1,4 @@
+import { snapRow, useDragStart } from '@zol/ui';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -23,6 +24,8 @@ export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
     pause: 6500,
     scrollTo: (x) => scroller.current?.scrollTo({ x, animated: true }),
   });
+  const dragStart = useDragStart(onDragStart);
+  const snapping = snapRow(snap, PROMO_EDGE);
   if (promos.length === 0) return null;
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
@@ -36,17 +39,16 @@ export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
         directionalLockEnabled
-        decelerationRate="fast"
-        snapToInterval={snap}
-        snapToAlignment="start"
-        disableIntervalMomentum
+        {...snapping.scroll}
         scrollEventThrottle={16}
         onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.x)}
-        onScrollBeginDrag={onDragStart}
+        {...dragStart}
         contentContainerStyle={styles.row}
       >
         {promos.map((promo) => (
-          <PromoBanner key={promo.id} promo={promo} width={card} onPress={onPressPromo ? () => onPressPromo(promo) : undefined} />
+          <View key={promo.id} style={snapping.item}>
+            <PromoBanner promo={promo} width={card} onPress={onPressPromo ? () => onPressPromo(promo) : undefined} />
+          </View>
         ))}
       </ScrollView>
       {promos.length > 1 ? <ProgressDots count={promos.length} index={index} onPress={goTo} /> : null}

@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space } from '@/theming/kits/marketplace';
 
@@ -21,9 +21,6 @@ export function StatRow({ children, style }: { children?: ReactNode; style?: Sty
   );
 }
 
-// A value too wide for its column shrinks (to 60%) instead of wrapping. The
-// web's text has no such fitting, so there it is cut off on its one line.
-const SHRINK_TO_FIT = Platform.OS === 'web' ? {} : { adjustsFontSizeToFit: true, minimumFontScale: 0.6 };
 
 export type StatTileProps = {
   value: number | string;
@@ -43,7 +40,9 @@ export function StatTile({ value, label, accent, style, ref }: StatTileProps) {
         fontSize={24}
         color={accent ?? tokens.text}
         numberOfLines={1}
-        {...SHRINK_TO_FIT}
+        // too wide for its column, the value shrinks (to 60%) rather than wraps
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
         style={styles.figures}
       >
         {String(value)}
