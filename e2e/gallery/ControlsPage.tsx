@@ -7,6 +7,7 @@ import {
   OTPInput,
   PasswordInput,
   Section,
+  SelectableGroup,
   StatusBadge,
   XStack,
   ZolButton,
@@ -29,6 +30,13 @@ const PERIODS = [
   { key: 'day', label: 'Day' },
   { key: 'week', label: 'Week' },
   { key: 'month', label: 'Month' },
+];
+
+// Three goals: the last sits alone on its row.
+const GOALS = [
+  { value: 'strength', label: 'Build strength' },
+  { value: 'endurance', label: 'Endurance' },
+  { value: 'mobility', label: 'Mobility and recovery' },
 ];
 
 type Plan = { name: string; seats: number; price: number };
@@ -54,6 +62,7 @@ export default function ControlsPage() {
   const [pin, setPin] = useState('');
   const [wifi, setWifi] = useState(true);
   const [period, setPeriod] = useState('day');
+  const [goal, setGoal] = useState<string | number>('strength');
 
   return (
     <GalleryPage title="Component gallery">
@@ -103,6 +112,10 @@ export default function ControlsPage() {
 
       <GalleryBlock title="Table">
         <DataTable columns={PLAN_COLUMNS} data={PLANS} />
+      </GalleryBlock>
+
+      <GalleryBlock title="Goals">
+        <SelectableGroup variant="tile" options={GOALS} value={goal} onChange={setGoal} />
       </GalleryBlock>
 
       <GalleryBlock title="Tabs and motion">

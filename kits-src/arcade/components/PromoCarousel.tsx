@@ -32,7 +32,7 @@ export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
     if (measured > 0) setWidth(measured);
   };
   return (
-    <View style={styles.column} onLayout={onLayout}>
+    <View testID="promo-carousel" style={styles.column} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         horizontal

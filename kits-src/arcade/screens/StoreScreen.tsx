@@ -71,7 +71,7 @@ function PassHero({ price }: { price: string }) {
   return (
     <View style={[styles.hero, { shadowColor: gradient[0] }]}>
       <Animated.View entering={FadeIn.duration(220)} style={StyleSheet.absoluteFill}>
-        <Image source={PASS_IMAGE} resizeMode="cover" style={StyleSheet.absoluteFill} accessible={false} />
+        <Image source={PASS_IMAGE} resizeMode="cover" style={styles.passImage} accessible={false} />
       </Animated.View>
       <LinearGradient
         colors={[alpha(gradient[0], 0.5), alpha(gradient[1], 0.62)]}
@@ -202,6 +202,8 @@ export default function StoreScreen() {
 export { StoreScreen };
 
 const styles = StyleSheet.create({
+  // Sized outright: the web image otherwise takes the picture's own 960 × 540 over its four edges.
+  passImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   content: { paddingBottom: 120, gap: space.xxl },
   head: { paddingHorizontal: space.lg, gap: space.xs },

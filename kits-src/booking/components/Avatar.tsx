@@ -17,9 +17,9 @@ export function initialsOf(name?: string | null): string {
     .toUpperCase();
 }
 
-export type AvatarProps = { name?: string | null; imageUrl?: string | null; size?: number; ring?: boolean };
+export type AvatarProps = { name?: string | null; imageUrl?: string | null; size?: number; ring?: boolean; testID?: string };
 
-export function Avatar({ name, imageUrl, size = 46, ring = false }: AvatarProps) {
+export function Avatar({ name, imageUrl, size = 46, ring = false, testID }: AvatarProps) {
   const { tokens } = useTheme();
   // Without a picture the kit draws the initials itself: the toolkit's fallback ink falls just short of 4.5:1 on the kit's ramps.
   const avatar = imageUrl ? (
@@ -31,8 +31,9 @@ export function Avatar({ name, imageUrl, size = 46, ring = false }: AvatarProps)
       </Text>
     </View>
   );
-  if (!ring) return avatar;
-  return <View style={{ padding: 3, borderRadius: radii.pill, backgroundColor: tokens.secondarySoft, alignSelf: 'flex-start' }}>{avatar}</View>;
+  if (!ring) return testID ? <View testID={testID}>{avatar}</View> : avatar;
+  // The holder takes its place from its parent's alignment: centred in the profile header, in line in the rows.
+  return <View testID={testID} style={{ padding: 3, borderRadius: radii.pill, backgroundColor: tokens.secondarySoft }}>{avatar}</View>;
 }
 
 export default Avatar;

@@ -86,7 +86,7 @@ export function ProfileScreen() {
     <Screen>
       <Reveal index={0}>
         <View style={{ alignItems: 'center', gap: space.sm }}>
-          <Avatar name={row.full_name} imageUrl={row.avatar_url} size={76} ring />
+          <Avatar name={row.full_name} imageUrl={row.avatar_url} size={76} ring testID="profile-avatar" />
           <Text variant="title2" weight="bold" color={tokens.text} accessibilityRole="header">
             {row.full_name}
           </Text>
