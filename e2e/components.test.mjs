@@ -89,6 +89,41 @@ browserTest('a table header sorts its column and flips the order on a second pre
   }
 });
 
+// Boxes that must agree: each column's cells edge to edge with its header,
+// and every choice tile (a lone last one too) the size of the others.
+const MATCHING_BOXES = [
+  {
+    element: 'the table columns',
+    boxes: (page) =>
+      page.getByRole('button', { name: 'Plan', exact: true }).evaluate((header) => {
+        const table = header.parentElement.parentElement;
+        return [...table.children].map((row) => [...row.children].map((cell) => {
+          const box = cell.getBoundingClientRect();
+          return [box.left, box.right];
+        }));
+      }),
+    // rows of [left, right] per column: every row's like the header's
+    agree: (rows) => rows.slice(1).every((row) => row.every(([left, right], i) => Math.abs(left - rows[0][i][0]) <= 1 && Math.abs(right - rows[0][i][1]) <= 1)),
+  },
+  {
+    element: 'the goal tiles',
+    boxes: (page) =>
+      Promise.all(['Build strength', 'Endurance', 'Mobility and recovery'].map(async (name) => {
+        const box = await page.getByRole('radio', { name, exact: true }).boundingBox();
+        return [box.width, box.height];
+      })),
+    agree: (tiles) => tiles.every(([width, height]) => Math.abs(width - tiles[0][0]) <= 1 && Math.abs(height - tiles[0][1]) <= 1),
+  },
+];
+
+browserTest('table columns line up with their headers and choice tiles share one size', async ({ page, open }) => {
+  await openControls(open);
+  for (const { element, boxes, agree } of MATCHING_BOXES) {
+    const measured = await boxes(page);
+    assert.ok(agree(measured), `${element} agree: ${JSON.stringify(measured)}`);
+  }
+});
+
 browserTest('the code boxes take digits only and report the full code', async ({ page, open }) => {
   await openControls(open);
   const boxes = () => page.getByTestId(/^otp-box-/).allInnerTexts();

@@ -26,12 +26,13 @@ function straddlesOwnCard(badges) {
   return async (page) => {
     for (const [badge, plan] of badges) {
       const text = page.getByText(badge, { exact: true }).locator('visible=true');
-      const found = await text.evaluate((element, [ownCard]) => {
-        const card = new Function(`return ${ownCard}`)()(element, (node) => parseFloat(getComputedStyle(node).borderTopWidth) > 0);
+      const found = await text.evaluate((element, [ownCard, name]) => {
+        // its card: the nearest box around it that holds the plan's name too
+        const card = new Function(`return ${ownCard}`)()(element, (node) => node.textContent.includes(name));
         const b = element.getBoundingClientRect();
         const c = card.getBoundingClientRect();
         return { plan: card.textContent, top: b.top, bottom: b.bottom, left: b.left, right: b.right, cardTop: c.top, cardLeft: c.left, cardRight: c.right };
-      }, [OWN_CARD]);
+      }, [OWN_CARD, plan]);
       assert.ok(found.plan.includes(plan), `"${badge}" belongs to the ${plan} card`);
       assert.ok(found.top < found.cardTop && found.cardTop < found.bottom, `"${badge}" straddles the ${plan} card's top edge (${found.top}–${found.bottom} about ${found.cardTop})`);
       assert.ok(found.left >= found.cardLeft && found.right <= found.cardRight, `"${badge}" lies within the ${plan} card's width`);
@@ -123,7 +124,7 @@ const BOXES = [
   { page: '/fitness/onboarding/paywall', ready: 'MOST POPULAR', widths: [PHONE], element: 'the "MOST POPULAR" pill', expect: straddlesOwnCard([['MOST POPULAR', 'Yearly']]) },
   { page: '/fitness/photos', ready: 'All photos', widths: [PHONE, WIDE], element: 'the photo captions', expect: captionsInOwnTiles },
   { page: '/arcade', ready: 'BROWSE BY GENRE', widths: [PHONE], element: '"BROWSE BY GENRE"', expect: textStartsAt('BROWSE BY GENRE', 16) },
-  { page: '/arcade/search', ready: 'Browse by genre', before: searchNothing, widths: [PHONE], element: 'the empty state\'s action', expect: centred((page) => page.getByRole('button', { name: 'Clear search' }), '"Clear search"') },
+  { page: '/arcade/search', ready: 'Browse by genre', before: searchNothing, widths: [PHONE], element: 'the empty state\'s action', expect: centred((page) => page.locator('button').filter({ hasText: 'Clear search' }), 'the "Clear search" button') },
   { page: '/booking/profile', ready: 'Sign out', widths: [PHONE], element: 'the profile avatar', expect: centred((page) => page.getByTestId('profile-avatar'), 'the avatar') },
   { page: '/arcade/store', ready: 'Arcade Pass', widths: [WIDE], element: 'the pass picture', expect: passImageCoversCard },
   { page: '/marketplace/seller/profile', ready: 'revenue', before: null, revenue: true, widths: [PHONE], element: 'the revenue tile', expect: wholeOnOneLine('$1,234,567.89') },

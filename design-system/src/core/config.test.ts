@@ -101,8 +101,9 @@ describe('the supplement leaves the stock set as published', () => {
     expect(rebuilt).toMatchObject(stockBlue);
   });
 
-  test('the base configuration is the stock one apart from themes, fonts and the shorthand setting', () => {
-    const { themes: _t, fonts, settings, ...rest } = zolBaseConfig;
+  test('the base configuration is the stock one apart from themes, fonts, the shorthand setting and the views\' defaults', () => {
+    // The defaults by name are the named views' containing block (see namedViewDefaults.test.tsx).
+    const { themes: _t, fonts, settings, defaultProps: _d, ...rest } = zolBaseConfig;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { defaultConfig } = require('@tamagui/config/v4');
     const { themes: _st, fonts: stockFonts, settings: stockSettings, ...stockRest } = defaultConfig;

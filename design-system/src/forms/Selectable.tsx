@@ -24,6 +24,9 @@ export type SelectableProps = {
 // A tile's share of its row starts from nothing, whatever its label, so two
 // tiles, or a lone tile and its spacer, always split the row evenly.
 const HALF_ROW = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minW: 0 } as const;
+// A tile's padding and border, which the spacer of a lone tile takes too: the
+// row shares out what is left after them.
+const TILE_BOX = { p: '$3', borderWidth: 1 } as const;
 
 export function CheckBadge({ accent }: { accent: string }) {
   return (
@@ -78,9 +81,9 @@ export function Selectable(props: SelectableProps) {
       <View
         {...frame}
         {...HALF_ROW}
+        {...TILE_BOX}
         aspectRatio={1}
         minH={100}
-        p="$3"
         rounded="$6"
         items="center"
         justify="center"
@@ -202,7 +205,7 @@ export function SelectableGroup(props: SelectableGroupProps) {
           <XStack key={row.map((o) => String(o.value)).join('|')} gap="$2.5">
             {row.map(item)}
             {/* keeps a lone last tile at half the width */}
-            {row.length === 1 ? <View testID="selectable-tile-spacer" {...HALF_ROW} aspectRatio={1} /> : null}
+            {row.length === 1 ? <View testID="selectable-tile-spacer" {...HALF_ROW} {...TILE_BOX} borderColor="transparent" aspectRatio={1} /> : null}
           </XStack>
         ))}
       </YStack>

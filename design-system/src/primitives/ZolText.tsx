@@ -44,7 +44,7 @@ export const ZolText = ZolTextFrame.styleable(({ adjustsFontSizeToFit, minimumFo
       ref={fit.ref}
       {...props}
       {...fit.props}
-      style={fit.fontSize === undefined ? own : [own, { fontSize: fit.fontSize }]}
+      style={fit.fontSize === undefined ? own : [own, { fontSize: fit.fontSize, letterSpacing: fit.letterSpacing }]}
     />
   );
 });

@@ -17,8 +17,9 @@ export function fitScale(natural: number, room: number, minimum: number): number
  */
 export function useFontFit<T>({ adjustsFontSizeToFit: enabled = false, minimumFontScale }: FontFitProps, ref: Ref<T> | undefined): FontFit<T> {
   const node = useRef<HTMLElement | null>(null);
-  const base = useRef(0);
-  const [fontSize, setFontSize] = useState<number | undefined>(undefined);
+  // The text's own size and letter spacing, read while it draws unscaled.
+  const own = useRef({ size: 0, spacing: 0 });
+  const [fit, setFit] = useState<{ scale: number; size: number; spacing: number } | null>(null);
   const joined = useCallback(
     (value: T | null) => {
       node.current = value as unknown as HTMLElement | null;
@@ -31,16 +32,17 @@ export function useFontFit<T>({ adjustsFontSizeToFit: enabled = false, minimumFo
     const element = node.current;
     if (!enabled || !element || typeof ResizeObserver === 'undefined') return undefined;
     const measure = () => {
-      const drawn = parseFloat(getComputedStyle(element).fontSize);
+      const style = getComputedStyle(element);
+      const drawn = parseFloat(style.fontSize);
       if (!(drawn > 0) || element.clientWidth <= 0) return;
-      // The text's own size is what it draws at until it is scaled.
-      if (fontSize === undefined) base.current = drawn;
+      const scale = fit?.scale ?? 1;
+      if (!fit) own.current = { size: drawn, spacing: parseFloat(style.letterSpacing) || 0 };
       const range = document.createRange();
       range.selectNodeContents(element);
-      const natural = (range.getBoundingClientRect().width * base.current) / drawn;
+      // Size and spacing scale together (the phone keeps spacing in ems), so width follows the scale.
+      const natural = range.getBoundingClientRect().width / scale;
       const next = fitScale(natural, element.clientWidth, minimumFontScale ?? 0);
-      const size = next === 1 ? undefined : Math.floor(base.current * next * 100) / 100;
-      if (size !== fontSize) setFontSize(size);
+      if (Math.abs(next - scale) > 0.001) setFit(next === 1 ? null : { scale: next, ...own.current });
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -48,6 +50,12 @@ export function useFontFit<T>({ adjustsFontSizeToFit: enabled = false, minimumFo
     return () => observer.disconnect();
   });
 
-  // The page knows neither prop.
-  return enabled ? { ref: joined, fontSize, props: {} } : { ref, fontSize: undefined, props: {} };
+  const scaled = enabled ? fit : null;
+  return {
+    ref: enabled ? joined : ref,
+    fontSize: scaled ? Math.floor(scaled.size * scaled.scale * 100) / 100 : undefined,
+    letterSpacing: scaled && scaled.spacing !== 0 ? Math.round(scaled.spacing * scaled.scale * 100) / 100 : undefined,
+    // The page knows neither prop.
+    props: {},
+  };
 }

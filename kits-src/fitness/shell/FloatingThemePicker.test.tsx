@@ -102,7 +102,8 @@ describe.each([
     expect(childOrder()).toEqual(panelFirst ? ['panel', 'trigger'] : ['trigger', 'panel']);
     const panel = screen.getByTestId('theme-picker-panel');
     expect(style(panel)).toMatchObject({ width: 300, padding: 12, gap: 12, ...hung });
-    if (placement === 'floating') expect(style(panel).position).toBeUndefined();
+    // the floating panel lies in the column's flow, not placed over it
+    if (placement === 'floating') expect(style(panel).position ?? 'relative').toBe('relative');
 
     fireEvent.press(within(panel).getByLabelText('Ocean'));
     expect(screen.getByText('Theme · Ocean')).toBeTruthy();
