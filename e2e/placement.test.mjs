@@ -11,6 +11,8 @@ beforeEach(() => openMarketplaceApi());
 
 const PHONE = { width: 412, height: 915 };
 const WIDE = { width: 1280, height: 800 };
+// A window where the seller's tiles are too narrow for the big revenue at its own size, but not at 60% of it.
+const MID = { width: 560, height: 900 };
 // The Part's worked figure for a revenue too wide for its column.
 const BIG_REVENUE_CENTS = 123456789;
 
@@ -105,6 +107,14 @@ function wholeOnOneLine(figure) {
   };
 }
 
+/** The figure is drawn on one line at `fraction` of the size it is drawn at in a wide window (`full`). */
+function shrunkTo(figure, full, fraction) {
+  return async (page) => {
+    const size = await page.getByText(figure, { exact: true }).locator('visible=true').evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    assert.ok(Math.abs(size - full * fraction) <= 0.05, `${figure} is drawn at ${size}, not ${full * fraction}`);
+  };
+}
+
 /** Every answer of the marketplace's API carries the big revenue in place of its own. */
 async function bigRevenue(page) {
   await page.route(/marketplace-api\//, async (route) => {
@@ -127,8 +137,10 @@ const BOXES = [
   { page: '/arcade/search', ready: 'Browse by genre', before: searchNothing, widths: [PHONE], element: 'the empty state\'s action', expect: centred((page) => page.locator('button').filter({ hasText: 'Clear search' }), 'the "Clear search" button') },
   { page: '/booking/profile', ready: 'Sign out', widths: [PHONE], element: 'the profile avatar', expect: centred((page) => page.getByTestId('profile-avatar'), 'the avatar') },
   { page: '/arcade/store', ready: 'Arcade Pass', widths: [WIDE], element: 'the pass picture', expect: passImageCoversCard },
-  { page: '/marketplace/seller/profile', ready: 'revenue', before: null, revenue: true, widths: [PHONE], element: 'the revenue tile', expect: wholeOnOneLine('$1,234,567.89') },
-  { page: '/marketplace/seller', ready: 'revenue', revenue: true, widths: [PHONE], element: 'the Overview revenue', expect: wholeOnOneLine('$1,234,567.89') },
+  { page: '/marketplace/seller/profile', ready: '$1,234,567.89', revenue: true, widths: [MID, WIDE], element: 'the revenue tile', expect: wholeOnOneLine('$1,234,567.89') },
+  // On a phone the tile's column is narrower still: the figure stops at 60% of its 24 and never wraps.
+  { page: '/marketplace/seller/profile', ready: '$1,234,567.89', revenue: true, widths: [PHONE], element: 'the revenue tile', expect: shrunkTo('$1,234,567.89', 24, 0.6) },
+  { page: '/marketplace/seller', ready: '$1,234,567.89', revenue: true, widths: [PHONE], element: 'the Overview revenue', expect: wholeOnOneLine('$1,234,567.89') },
 ];
 
 browserTest('badges, captions, insets, centring, covers and figures sit where they belong', async ({ page, open }) => {
@@ -136,11 +148,14 @@ browserTest('badges, captions, insets, centring, covers and figures sit where th
     if (row.revenue) await bigRevenue(page);
     for (const size of row.widths) {
       await page.setViewportSize(size);
-      await open(row.page, { waitFor: null });
-      await page.getByText(row.ready, { exact: true }).first().waitFor({ timeout: 20_000 });
-      await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
-      if (row.before) await row.before(page);
-      await row.expect(page).catch((error) => {
+      const measure = async () => {
+        await open(row.page, { waitFor: null });
+        await page.getByText(row.ready, { exact: true }).first().waitFor({ timeout: 20_000 });
+        await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+        if (row.before) await row.before(page);
+        await row.expect(page);
+      };
+      await measure().catch((error) => {
         error.message = `${row.page} at ${size.width}, ${row.element}: ${error.message}`;
         throw error;
       });

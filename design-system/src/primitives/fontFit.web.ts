@@ -41,7 +41,8 @@ export function useFontFit<T>({ adjustsFontSizeToFit: enabled = false, minimumFo
       range.selectNodeContents(element);
       // Size and spacing scale together (the phone keeps spacing in ems), so width follows the scale.
       const natural = range.getBoundingClientRect().width / scale;
-      const next = fitScale(natural, element.clientWidth, minimumFontScale ?? 0);
+      // Half a pixel spare: glyph widths do not scale quite linearly.
+      const next = fitScale(natural, element.getBoundingClientRect().width - 0.5, minimumFontScale ?? 0);
       if (Math.abs(next - scale) > 0.001) setFit(next === 1 ? null : { scale: next, ...own.current });
     };
     measure();
