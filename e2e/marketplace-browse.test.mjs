@@ -210,3 +210,27 @@ browserTest('with the API down and the pictures failing, Home shows the demo dat
   await page.getByRole('heading', { name: 'Premium brand identity sprint' }).waitFor({ timeout: 15_000 });
   check();
 });
+
+// A fresh visit signs in on its first 401s: the refused reads, the login and
+// the retries must all end, or the page never comes to rest.
+for (const [name, path, firstText] of [
+  ['Home', '/marketplace', HOME_TEXT],
+  ['Search', '/marketplace/search', 'Find a specialist'],
+]) {
+  browserTest(`a fresh ${name} signs in and comes to rest: every request it starts ends`, async ({ page, open }) => {
+    const check = tolerateFailedApiRequests(page);
+    await control(API, '/reset');
+    const unfinished = new Set();
+    page.on('request', (request) => unfinished.add(request));
+    page.on('requestfinished', (request) => unfinished.delete(request));
+    page.on('requestfailed', (request) => unfinished.delete(request));
+    await open(path, { waitFor: firstText });
+    await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => {
+      assert.fail(`still open 3 s after the first screen: ${[...unfinished].map((request) => `${request.method()} ${request.url()}`).join(', ')}`);
+    });
+    const log = await control(API, '/log');
+    assert.ok(log.some((row) => row.path === '/api/demo-login' && row.status === 200), 'the demo login ran');
+    assert.ok(log.some((row) => row.status === 401), 'the first reads were refused');
+    check();
+  });
+}
