@@ -212,7 +212,8 @@ browserTest('with the API down and the pictures failing, Home shows the demo dat
 });
 
 // A fresh visit signs in on its first 401s: the refused reads, the login and
-// the retries must all end, or the page never comes to rest.
+// the retries must all end, or the page never comes to rest. The login takes
+// a moment, so the first reads always meet the 401.
 for (const [name, path, firstText] of [
   ['Home', '/marketplace', HOME_TEXT],
   ['Search', '/marketplace/search', 'Find a specialist'],
@@ -220,6 +221,7 @@ for (const [name, path, firstText] of [
   browserTest(`a fresh ${name} signs in and comes to rest: every request it starts ends`, async ({ page, open }) => {
     const check = tolerateFailedApiRequests(page);
     await control(API, '/reset');
+    await control(API, '', { loginDelayMs: 300 });
     const unfinished = new Set();
     page.on('request', (request) => unfinished.add(request));
     page.on('requestfinished', (request) => unfinished.delete(request));
