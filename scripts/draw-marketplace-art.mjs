@@ -31,7 +31,7 @@ const PALETTES = {
 };
 
 // Glyphs on a 100-unit square, drawn in one ink colour ("INK").
-const GLYPHS = {
+export const GLYPHS = {
   bag: '<path d="M28 38 H72 L68 80 H32 Z"/><path d="M40 38 V32 a10 10 0 0 1 20 0 V38"/>',
   bell: '<path d="M30 66 C34 58 32 46 36 40 C40 32 60 32 64 40 C68 46 66 58 70 66 Z"/><path d="M44 74 a6 6 0 0 0 12 0"/>',
   bolt: '<path d="M56 20 L32 56 H50 L44 80 L68 44 H50 Z"/>',
