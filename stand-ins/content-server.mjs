@@ -11,7 +11,9 @@ import { coverSvg, desktopPageSvg, phoneScreenSvg, photoSvg, portraitSvg } from 
 import { preflight, readJson, send, sendJson } from './http.mjs';
 
 export const CONTENT_SERVER_PREFIX = '/content';
-export const CONTENT_DIR = join(dirname(fileURLToPath(import.meta.url)), 'content-server');
+// jest's module transform leaves no module URL; it runs from the project root.
+const HERE = import.meta.url ? dirname(fileURLToPath(import.meta.url)) : join(process.cwd(), 'stand-ins');
+export const CONTENT_DIR = join(HERE, 'content-server');
 
 const IMAGE_PATH = /\.(webp|png|jpe?g|gif|avif|svg)$/i;
 

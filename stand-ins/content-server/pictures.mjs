@@ -4,7 +4,7 @@
 // a picture shows what it stands for, never its own name.
 // scripts/draw-content-art.mjs bakes the ones the demo data names into WebP;
 // the stand-in draws the rest on request.
-import { GLYPHS } from '../../scripts/draw-marketplace-art.mjs';
+import { GLYPHS } from '../../scripts/marketplace-glyphs.mjs';
 
 /** A small stable hash of a text, for picking among variants. */
 export function hashOf(text) {
