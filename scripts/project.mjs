@@ -16,6 +16,8 @@ export const EXPORT_DIRS = {
   // The component gallery: a test-only build whose routes are e2e/gallery/app.
   gallery: join(ROOT, 'dist', 'gallery'),
   bench: join(ROOT, 'dist', 'bench'),
+  // The build `npm run screenshots` photographs the kits in.
+  screenshots: join(ROOT, 'dist', 'screenshots'),
   // The benchmark's yardstick: a bare expo-router app, the routes of
   // scripts/fixtures/bare-app/app built with this project's packages.
   benchBare: join(ROOT, 'dist', 'bench-bare'),

@@ -294,7 +294,8 @@ async function handleControl(req, res, path, state) {
 
 export const marketplaceApi = {
   prefix: MARKETPLACE_API_PREFIX,
-  createState: freshState,
+  // A fixed `now` outlives resets: every rebuilt seed is laid out around it.
+  createState: ({ now } = {}) => ({ ...freshState(), now: now ?? null }),
   async handle({ req, res, url, path, state }) {
     const cors = corsHeadersFor(req);
     if (req.method === 'OPTIONS') {
@@ -329,6 +330,7 @@ export const marketplaceApi = {
     };
 
     state.db ??= createDemoDatabase({
+      now: state.now ?? new Date(),
       contentServerUrl: `http://${req.headers.host}${CONTENT_SERVER_PREFIX}`,
       demoEmail: MARKETPLACE_DEMO_ACCOUNT.email,
     });
