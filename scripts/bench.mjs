@@ -302,7 +302,13 @@ async function lighthouseOf(executablePath, url) {
     } finally {
       chrome.kill();
       await new Promise((resolvePromise) => (chrome.exitCode !== null ? resolvePromise() : chrome.once('exit', resolvePromise)));
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium may still be writing its profile as it exits: removing it is
+      // retried, and a leftover temporary folder never costs the run its results.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      } catch (error) {
+        console.error(`  could not remove ${profile}: ${error instanceof Error ? error.message : error}`);
+      }
     }
   }
   const scored = runs.filter((run) => run.score !== null);
