@@ -122,11 +122,11 @@ describe('KitChrome', () => {
     ])('%s opened from its address lends the left end a Back to its fallback', (url, text, landing, landed) => {
       renderKit(undefined, url);
       expect(screen.getByText(text)).toBeOnTheScreen();
-      act(() => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+      act(() => fireEvent.press(screen.getByRole('button', { name: 'Go back, ZOL Kits · Booking' })));
       expect(screen).toHavePathname(landing);
       expect(screen.getByText(landed)).toBeOnTheScreen();
       // a tab screen: the back link to the launcher, no second Back
-      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Back to ZOL Kits' })).toBeOnTheScreen();
     });
 
@@ -134,21 +134,21 @@ describe('KitChrome', () => {
       renderKit(undefined, '/booking/home');
       act(() => router.push('/booking/schedule'));
       expect(screen.getByText('Schedule')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
       expect(screen.getByText('ZOL Kits · Booking')).toBeOnTheScreen();
       screen.unmount();
 
       renderKit(undefined, '/booking/native-notices');
       expect(screen.getByText('Native notices')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
     });
 
     test('leaving for a screen that asks for nothing takes the Back away', () => {
       renderKit(undefined, '/booking/notices');
-      expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeOnTheScreen();
       act(() => router.replace('/booking/provider/7'));
       expect(screen.getByText('Provider page')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
     });
   });
 });

@@ -60,7 +60,8 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
         ) : systemBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Go back"
+            // The name holds the text it shows, so speech and sight agree.
+            accessibilityLabel={`Go back, ZOL Kits · ${kit.name}`}
             hitSlop={10}
             onPress={() => router.replace(systemBack.fallback ?? kitFirstScreen(segments))}
             style={({ pressed }) => [styles.side, pressed && styles.pressed]}
