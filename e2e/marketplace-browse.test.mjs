@@ -26,11 +26,23 @@ beforeEach(async () => {
 // entrances have faded in.
 const audit = (page) => assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
 
-/** The names of the service cards on screen, in order: a card is named by its own text, its title first. */
+/**
+ * The names of the service cards on screen, in the order they are drawn (top
+ * to bottom, then left to right): a card is named by its own text, its title
+ * first. The results list recycles its cells, so after a new sort the page
+ * order of the cards is not the order on screen.
+ */
 const cardNames = (page) =>
   page
     .getByRole('button', { name: new RegExp(`^(${SERVICE_NAMES.join('|')})\\b`) })
-    .evaluateAll((cards, names) => cards.map((card) => names.find((name) => card.innerText.startsWith(name))), SERVICE_NAMES);
+    .evaluateAll(
+      (cards, names) =>
+        cards
+          .map((card) => ({ card, box: card.getBoundingClientRect() }))
+          .sort((a, b) => Math.round(a.box.top - b.box.top) || Math.round(a.box.left - b.box.left))
+          .map(({ card }) => names.find((name) => card.innerText.startsWith(name))),
+      SERVICE_NAMES,
+    );
 
 browserTest('"Open the app" lands on Home with the featured services and top sellers', async ({ page, open }) => {
   await open('/kit/marketplace', { waitFor: 'Open the app' });

@@ -39,4 +39,3 @@ export const WeightScreenRoute = deferredRoute(load, (routes) => routes.WeightSc
 export const WorkoutDetailScreenRoute = deferredRoute(load, (routes) => routes.WorkoutDetailScreen);
 export const WorkoutLayoutRoute = deferredRoute(load, (routes) => routes.WorkoutLayout);
 export const WorkoutListScreenRoute = deferredRoute(load, (routes) => routes.WorkoutListScreen);
-export { unstable_settings as HomeStackLayoutSettings } from './shell/homeStackSettings';

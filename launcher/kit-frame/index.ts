@@ -3,3 +3,5 @@ export { KitLoadingScreen, type KitLoadingScreenProps } from './KitLoadingScreen
 export { RingSpinner, type RingSpinnerProps } from './RingSpinner';
 export { KitChrome, type ChromeColors, type KitChromeProps } from './KitChrome';
 export { deferredLayout, deferredRoute } from './deferredRoute';
+export { useKitBack } from './kitBack';
+export { useChromeBack } from './useChromeBack';

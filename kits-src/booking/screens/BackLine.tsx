@@ -1,15 +1,15 @@
-import { useRouter } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable } from 'react-native';
+
+import { useKitBack } from '@/launcher/kit-frame';
 
 import { Text } from '../components';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** The account pages' way back: the page below, or the You tab when the page was opened directly. */
 export function BackLine() {
-  const router = useRouter();
+  const goBack = useKitBack('/booking/profile');
   const { tokens } = useTheme();
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking/profile'));
   return (
     <Pressable
       accessibilityRole="button"

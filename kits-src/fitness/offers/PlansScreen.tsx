@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { VinylIcon } from '../art/VinylIcon';
-import { useKitBack } from '../shell/useKitBack';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 import { PLAN_PRICES, PLAN_TIERS, trialFootnote, type PlanKey } from './planPrices';

@@ -6,6 +6,7 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { money, openWebPage } from '@/launcher/kit-utils';
 import { font, radii } from '@/theming/kits/booking';
 
@@ -144,7 +145,7 @@ export function BookServiceScreen() {
   const createBooking = useCreateBooking();
   const reserve = useReserveSlotDemo();
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking'));
+  const goBack = useKitBack('/booking');
 
   const selectDay = (day: Date) => {
     setSelected(startOfDay(day));

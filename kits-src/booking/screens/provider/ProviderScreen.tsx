@@ -12,6 +12,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenLayout } from '@zol/ui';
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { FAB_BOTTOM, FAB_SIZE, font, lightTokens, radii, shadow, space } from '@/theming/kits/booking';
 
@@ -96,7 +97,7 @@ export function ProviderScreen() {
   const slots = useAvailableSlots(first ? provider.data?.id : undefined, first ? today : undefined, first?.duration_min);
   useThemePickerLift(first ? barHeight : 0);
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking/discover'));
+  const goBack = useKitBack('/booking/discover');
 
   if (provider.isPending && provider.isFetching) return <LoadingProvider />;
   if (provider.isError || !provider.data) {

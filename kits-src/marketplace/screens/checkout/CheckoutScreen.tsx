@@ -8,6 +8,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -18,7 +19,6 @@ import {
   Card,
   EmptyState,
   Fact,
-  goBackOr,
   Field,
   Line,
   Reveal,
@@ -66,11 +66,11 @@ function LoadingCheckout() {
 }
 
 function BackLink() {
-  const router = useRouter();
+  const back = useKitBack(routes.home as Href);
   const { tokens } = useTheme();
   return (
     // Opened straight from its address there is nothing to go back to; the kit's first screen is the way out then.
-    <Pressable onPress={() => goBackOr(router, routes.home)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+    <Pressable onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
       <ArrowLeft size={17} color={tokens.textMuted} />
       <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
         Back

@@ -26,7 +26,7 @@ import {
 import { dateEyebrow } from '../../format/dates';
 import { useCatalogServices, useFavorites, useProviders, useToggleFavorite } from '../../hooks';
 import { routes, serviceRoute } from '../../navigation/params';
-import { requestSearchCategory } from '../../navigation/searchCategoryRequests';
+import { sendSearchCategory } from '../../navigation/searchCategoryRequests';
 import { useTheme } from '../../theme/ThemeProvider';
 import { FILTER_CATEGORIES } from '../discover/searchRules';
 import { FEATURED_COUNT, firstName, homeEyebrow, startingPriceDollars, TOP_SELLER_COUNT } from './homeRules';
@@ -130,7 +130,7 @@ export function HomeScreen() {
               label={label}
               selected={label === 'All'}
               onPress={() => {
-                requestSearchCategory(label);
+                sendSearchCategory(label);
                 go(routes.searchWith({ category: label }));
               }}
             />

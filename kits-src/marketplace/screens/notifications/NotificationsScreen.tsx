@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useChromeBack } from '@/launcher/kit-frame';
 import { space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
@@ -47,6 +48,8 @@ function NotificationCard({ notification }: { notification: Notification }) {
 
 export function NotificationsScreen() {
   const router = useRouter();
+  // No back control of its own: the system back leaves it.
+  useChromeBack();
   const notifications = useNotifications();
   const list = notifications.data ?? [];
   const centred = list.length === 0;

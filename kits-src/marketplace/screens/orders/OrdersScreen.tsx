@@ -3,6 +3,7 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useChromeBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -65,6 +66,8 @@ function OrderCard({ order, onPress }: { order: OrderDetail; onPress: () => void
 
 export function OrdersScreen() {
   const router = useRouter();
+  // Opened as a stack screen (bookings) it has no back control or tab bar of its own.
+  useChromeBack();
   const orders = useBookings();
   const [segment, setSegment] = useState<OrderSegment>('upcoming');
   const chosen = ORDER_SEGMENTS.find((entry) => entry.value === segment) ?? ORDER_SEGMENTS[0];

@@ -13,6 +13,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { apricot, font, radii, shadow } from '@/theming/kits/marketplace';
 
@@ -22,7 +23,6 @@ import {
   Card,
   categoryFor,
   EmptyState,
-  goBackOr,
   Reveal,
   Screen,
   ServiceArtwork,
@@ -121,7 +121,7 @@ export function ProviderScreen() {
   const scroller = useRef<ScrollView>(null);
   useThemePickerLift(featured ? barHeight : 0);
 
-  const back = () => goBackOr(router, routes.discover);
+  const back = useKitBack(routes.discover as Href);
   const backButton = (
     <Pressable
       onPress={back}

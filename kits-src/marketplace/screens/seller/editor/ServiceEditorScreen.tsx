@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, type Href } from 'expo-router';
 import Check from 'lucide-react-native/icons/check';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Plus from 'lucide-react-native/icons/plus';
@@ -6,6 +6,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -254,7 +255,7 @@ function ReviewStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
 }
 
 export function ServiceEditorScreen() {
-  const router = useRouter();
+  const back = useKitBack(FALLBACK as Href);
   const { tokens } = useTheme();
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id) || null;
   const editing = id !== null;
@@ -318,8 +319,7 @@ export function ServiceEditorScreen() {
       // Nothing is said: the form stays as typed and the button can be pressed again.
       return;
     }
-    if (router.canGoBack()) router.back();
-    else router.replace(FALLBACK as Href);
+    back();
   };
   const next = () => (last ? void handleSave() : setStep((current) => current + 1));
   const primaryLabel = last ? (editing ? 'Save changes' : 'Publish service') : 'Continue';
