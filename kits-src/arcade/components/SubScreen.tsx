@@ -1,8 +1,8 @@
-import { ScreenLayout, Theme, type ThemeName } from '@zol/ui';
+import { ScreenLayout, Theme, type ThemeName, PressableSurface } from '@zol/ui';
 import { router } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kitThemeName } from '@/theming/kitThemeNames';
@@ -20,7 +20,7 @@ export function goBackOr(fallback: string) {
 export function BackButton({ onPress, subtle = false }: { onPress: () => void; subtle?: boolean }) {
   const { tokens } = useTheme();
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={6}
@@ -32,7 +32,7 @@ export function BackButton({ onPress, subtle = false }: { onPress: () => void; s
       ]}
     >
       <ChevronLeft size={20} color={tokens.text} />
-    </Pressable>
+    </PressableSurface>
   );
 }
 

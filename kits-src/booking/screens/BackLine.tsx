@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { Text } from '../components';
 import { useTheme } from '../theme/ThemeProvider';
@@ -11,7 +12,7 @@ export function BackLine() {
   const { tokens } = useTheme();
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking/profile'));
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel="Go back"
       onPress={goBack}
@@ -22,6 +23,6 @@ export function BackLine() {
       <Text variant="footnote" weight="semibold" color={tokens.text}>
         Back
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }

@@ -1,7 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
@@ -20,9 +22,9 @@ export function ScreenHeader({ title, subtitle, fallbackPath, right }: ScreenHea
   const router = useRouter();
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => goBackOr(router, fallbackPath)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
+      <PressableSurface onPress={() => goBackOr(router, fallbackPath)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
         <ArrowLeft size={22} color={tokens.text} strokeWidth={2} />
-      </Pressable>
+      </PressableSurface>
       <View style={styles.titles}>
         <Text variant="title3" weight="semibold" numberOfLines={1} role="heading" aria-level={1}>
           {title}

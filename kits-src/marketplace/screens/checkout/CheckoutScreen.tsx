@@ -6,7 +6,9 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
@@ -70,12 +72,12 @@ function BackLink() {
   const { tokens } = useTheme();
   return (
     // Opened straight from its address there is nothing to go back to; the kit's first screen is the way out then.
-    <Pressable onPress={() => goBackOr(router, routes.home)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+    <PressableSurface onPress={() => goBackOr(router, routes.home)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
       <ArrowLeft size={17} color={tokens.textMuted} />
       <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
         Back
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -83,7 +85,7 @@ function BackLink() {
 function Choice({ chosen, onPress, children }: { chosen: boolean; onPress: () => void; children: ReactNode }) {
   const { tokens } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
+    <PressableSurface onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
       <Card
         style={{
           ...styles.choice,
@@ -93,7 +95,7 @@ function Choice({ chosen, onPress, children }: { chosen: boolean; onPress: () =>
       >
         {children}
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -3,8 +3,10 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Rows3 from 'lucide-react-native/icons/rows-3';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -88,7 +90,7 @@ export function DiscoverScreen() {
             Find a specialist
           </Text>
         </View>
-        <Pressable
+        <PressableSurface
           onPress={() => setLayout((was) => (was === 'grid' ? 'list' : 'grid'))}
           hitSlop={8}
           accessibilityRole="button"
@@ -100,7 +102,7 @@ export function DiscoverScreen() {
           ) : (
             <LayoutGrid size={19} color={tokens.text} strokeWidth={2} />
           )}
-        </Pressable>
+        </PressableSurface>
       </Reveal>
       <Reveal index={1}>
         <SearchField

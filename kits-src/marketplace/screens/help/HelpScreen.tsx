@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Flag from 'lucide-react-native/icons/flag';
 import Mail from 'lucide-react-native/icons/mail';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, space } from '@/theming/kits/marketplace';
 
@@ -24,7 +26,7 @@ export function HelpScreen() {
   const version = Constants.expoConfig?.version;
   return (
     <Screen>
-      <Pressable
+      <PressableSurface
         onPress={() => goBackOr(router, routes.profile)}
         hitSlop={8}
         accessibilityRole="button"
@@ -35,7 +37,7 @@ export function HelpScreen() {
         <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
           Back
         </Text>
-      </Pressable>
+      </PressableSurface>
       <Reveal index={0} style={{ gap: space.xs }}>
         <Text variant="title1" role="heading" aria-level={1}>
           Help & support
