@@ -13,8 +13,14 @@ export function a11yState(state: A11yStateInput) {
   return ariaState(state);
 }
 
+const RANGE_ROLES = new Set<string>(['adjustable', 'progressbar', 'scrollbar', 'spinbutton']);
+
 export function a11yProps({ role, label, valueText, value, hint, heading }: A11yPropsInput) {
   const text = valueText ?? value?.text;
+  // Only ranges may carry a spoken value on the web; any other control
+  // (a sort header's order) says it as its description.
+  const range = role !== undefined && RANGE_ROLES.has(role);
+  const description = [range ? undefined : text, hint].filter((part) => part !== undefined).join(', ');
   return {
     ...(role !== undefined && { role: role === 'adjustable' ? 'slider' : role }),
     ...(heading && { role: 'heading' as const, 'aria-level': heading === true ? 2 : heading }),
@@ -22,8 +28,8 @@ export function a11yProps({ role, label, valueText, value, hint, heading }: A11y
     ...(value?.min !== undefined && { 'aria-valuemin': value.min }),
     ...(value?.max !== undefined && { 'aria-valuemax': value.max }),
     ...(value?.now !== undefined && { 'aria-valuenow': value.now }),
-    ...(text !== undefined && { 'aria-valuetext': text }),
-    ...(hint !== undefined && { 'aria-description': hint }),
+    ...(range && text !== undefined && { 'aria-valuetext': text }),
+    ...(description !== '' && { 'aria-description': description }),
   };
 }
 

@@ -264,7 +264,6 @@ export function CheckoutScreen() {
             </Text>
             <Field
               label="Brief"
-              aria-label="Brief"
               placeholder="I need help with..."
               multiline
               numberOfLines={5}
