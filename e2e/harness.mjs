@@ -64,15 +64,16 @@ function slug(text) {
 }
 
 /**
- * Registers `name (dark)` and `name (light)`. The body gets a fresh page in a
+ * Registers `name (dark)` and `name (light)` (or one test per scheme that
+ * `options.schemes` names, where the scheme does not matter). The body gets a fresh page in a
  * fresh context (empty cache and storage) plus helpers:
  *   { page, context, scheme, url(path), open(path), standIns }
  * `open` navigates and waits for the first screen's text unless `waitFor` says
  * otherwise (a string to wait for, or null for nothing).
  */
-export function browserTest(name, body, options = {}) {
+export function browserTest(name, body, { schemes = SCHEMES, ...options } = {}) {
   registerHooks();
-  for (const scheme of SCHEMES) {
+  for (const scheme of schemes) {
     test(`${name} (${scheme})`, options, async () => {
       const context = await world.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
       const page = await context.newPage();

@@ -247,10 +247,10 @@ export function ProviderScreen() {
                 onPress={scrollToServices}
                 disabled={rowDisabled}
                 accessibilityRole="button"
+                accessibilityLabel={`See all services from ${profile.full_name}`}
                 accessibilityState={{ disabled: rowDisabled }}
                 style={({ pressed }) => [styles.providerRow, { opacity: pressed ? 0.7 : 1 }]}
               >
-                {/* Named by its own text; the name follows the picture, which stays out of it. */}
                 <View aria-hidden>
                   <Avatar name={profile.full_name} imageUrl={profile.avatar_url} size={40} />
                 </View>
