@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { browserTest } from './harness.mjs';
+import { games } from './arcadeGames.mjs';
 import { MARKETPLACE_API, openMarketplaceApi } from './marketplaceApi.mjs';
+import { unreachable } from './reach.mjs';
 
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
 
@@ -62,4 +64,29 @@ browserTest('marketplace: checkout by keyboard through its four steps, a two-lin
   const checkouts = log.filter((entry) => entry.method === 'POST' && entry.path === '/api/checkout');
   assert.equal(checkouts.length, 1);
   assert.equal(checkouts[0].body.brief, 'Line one\nLine two');
+});
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const PUZZLES = new RegExp(`^(${games.filter((game) => game.g === 'puzzle').map((game) => escape(game.n)).join('|')})$`);
+
+browserTest('arcade: Browse, a genre chip, a game, play and close, by keyboard; Home under Browse is out of reach', async ({ page, open }) => {
+  await open('/arcade', { waitFor: 'BROWSE BY GENRE' });
+  await tabTo(page, 'Browse', { limit: 200 });
+  await page.keyboard.press('Enter');
+  await page.getByText('Find your next obsession across 6 genres').waitFor();
+  // The Home screen stays in the page under Browse, hidden: none of its controls is reached.
+  assert.deepEqual((await page.evaluate(unreachable)).filter((problem) => problem.includes('hidden screen')), []);
+  await tabTo(page, 'Puzzle');
+  await page.keyboard.press('Space');
+  await page.getByRole('button', { name: 'EXPLORE Puzzle' }).waitFor();
+  await tabTo(page, PUZZLES);
+  const game = await focusedName(page);
+  await page.keyboard.press('Enter');
+  await page.getByText('About', { exact: true }).waitFor();
+  await tabTo(page, 'Play now');
+  await page.keyboard.press('Enter');
+  await page.getByText(`Loading ${game}…`).or(page.locator('iframe')).first().waitFor();
+  await tabTo(page, 'Close game', { back: true });
+  await page.keyboard.press('Enter');
+  await page.getByText('About', { exact: true }).filter({ visible: true }).waitFor();
 });

@@ -54,9 +54,13 @@ const ZolCardFrame = styled(View, {
   },
 });
 
-/** A pressable card is a control the keyboard reaches: a button unless it says otherwise. */
+/**
+ * A pressable card is a control the keyboard reaches: a button unless it says
+ * otherwise. One with role "none" holds its own control for the same press,
+ * which the keyboard and readers use instead; the card takes the pointer's.
+ */
 const ZolCardControl = ZolCardFrame.styleable(function ZolCard(props, ref) {
-  if (!props.pressable || props.onPress == null) return <ZolCardFrame ref={ref} {...props} />;
+  if (!props.pressable || props.onPress == null || props.role === 'none') return <ZolCardFrame ref={ref} {...props} />;
   const role = props.role ?? webRole(props.accessibilityRole ?? undefined) ?? 'button';
   const control = controlProps({
     role,
