@@ -242,7 +242,7 @@ export function CheckoutScreen() {
         </Card>
       </Reveal>
       <Reveal index={2}>
-        <SegmentedControl options={CHECKOUT_STEPS} value={step} onChange={(value) => isCheckoutStep(value) && setStep(value)} />
+        <SegmentedControl manual options={CHECKOUT_STEPS} value={step} onChange={(value) => isCheckoutStep(value) && setStep(value)} />
       </Reveal>
       {step === 'package' ? (
         <View accessibilityRole="radiogroup" accessibilityLabel="Package" style={{ gap: space.lg }}>
