@@ -43,7 +43,7 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]}>
       <View style={{ height: insets.top }} />
-      <View style={[styles.strip, { borderBottomColor: colors.border }]}>
+      <View role="banner" style={[styles.strip, { borderBottomColor: colors.border }]}>
         {showBack ? (
           <Pressable
             accessibilityRole="button"
@@ -85,7 +85,7 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
       {/* The strip has taken the top inset; kit screens lay out from just below it. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <ChromeBackContext.Provider value={setChromeBack}>
-          <View style={styles.body}>{children}</View>
+          <View role="main" style={styles.body}>{children}</View>
         </ChromeBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
     </View>

@@ -1,7 +1,7 @@
-import { ScreenLayout, Theme, type ThemeName } from '@zol/ui';
+import { ScreenLayout, Theme, type ThemeName, PressableSurface } from '@zol/ui';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKitBack } from '@/launcher/kit-frame';
@@ -14,7 +14,7 @@ import { Text } from './Text';
 export function BackButton({ onPress, subtle = false }: { onPress: () => void; subtle?: boolean }) {
   const { tokens } = useTheme();
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={6}
@@ -26,7 +26,7 @@ export function BackButton({ onPress, subtle = false }: { onPress: () => void; s
       ]}
     >
       <ChevronLeft size={20} color={tokens.text} />
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -1,9 +1,9 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { radii, space } from '@/theming/kits/arcade';
@@ -47,7 +47,7 @@ export default function SearchScreen() {
           </Text>
           <View style={styles.wrap}>
             {genres.map((genre) => (
-              <Pressable
+              <PressableSurface
                 key={genre.id}
                 accessibilityRole="button"
                 accessibilityLabel={`Browse ${genre.label}`}
@@ -55,7 +55,7 @@ export default function SearchScreen() {
                 style={({ pressed }) => pressed && styles.pressed}
               >
                 <GenreTag genre={genre.id} />
-              </Pressable>
+              </PressableSurface>
             ))}
           </View>
         </View>
@@ -100,7 +100,7 @@ export default function SearchScreen() {
   return (
     <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <View style={[styles.bar, { paddingTop: insets.top + space.sm, borderBottomColor: tokens.borderSubtle ?? tokens.border }]}>
-        <Pressable
+        <PressableSurface
           accessibilityRole="button"
           accessibilityLabel="Go back"
           hitSlop={10}
@@ -108,7 +108,7 @@ export default function SearchScreen() {
           style={({ pressed }) => [styles.back, { backgroundColor: tokens.surface }, pressed && styles.backPressed]}
         >
           <ChevronLeft size={22} color={tokens.text} />
-        </Pressable>
+        </PressableSurface>
         <View style={styles.grow}>
           <SearchBar value={text} onChangeText={setText} autoFocus placeholder="Search by title, studio, or genre" />
         </View>

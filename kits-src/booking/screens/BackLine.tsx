@@ -1,5 +1,6 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 
@@ -11,7 +12,7 @@ export function BackLine() {
   const goBack = useKitBack('/booking/profile');
   const { tokens } = useTheme();
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel="Go back"
       onPress={goBack}
@@ -22,6 +23,6 @@ export function BackLine() {
       <Text variant="footnote" weight="semibold" color={tokens.text}>
         Back
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }

@@ -47,8 +47,8 @@ export default function PlansScreen() {
         <Text fontSize={13} color={tokens.textMuted} textAlign="center">{trialFootnote(selected)}</Text>
       </ScrollView>
       <View style={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: insets.bottom + 16 }}>
-        {/* Shows the offer only: there is nothing to buy in the demo. */}
-        <Pressable role="button" pressStyle={{ opacity: 0.85 }} backgroundColor={tokens.primary as never} borderRadius={radii.button} height={52} alignItems="center" justifyContent="center">
+        {/* Shows the offer only: there is nothing to buy in the demo, and readers hear so. */}
+        <Pressable role="button" accessibilityState={{ disabled: true }} pressStyle={{ opacity: 0.85 }} backgroundColor={tokens.primary as never} borderRadius={radii.button} height={52} alignItems="center" justifyContent="center">
           <Text fontSize={16} fontWeight="600" color={tokens.primaryFg}>Upgrade to plus</Text>
         </Pressable>
       </View>

@@ -1,7 +1,9 @@
 import type { Href } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 
@@ -16,9 +18,9 @@ export function ScreenHeader({ title, subtitle, fallbackPath, right }: ScreenHea
   const back = useKitBack(fallbackPath as Href | undefined);
   return (
     <View style={styles.row}>
-      <Pressable onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
+      <PressableSurface onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
         <ArrowLeft size={22} color={tokens.text} strokeWidth={2} />
-      </Pressable>
+      </PressableSurface>
       <View style={styles.titles}>
         <Text variant="title3" weight="semibold" numberOfLines={1} role="heading" aria-level={1}>
           {title}

@@ -3,8 +3,10 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Rows3 from 'lucide-react-native/icons/rows-3';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useChromeBack } from '@/launcher/kit-frame';
 import { font, radii, space } from '@/theming/kits/marketplace';
@@ -96,7 +98,7 @@ export function DiscoverScreen() {
             Find a specialist
           </Text>
         </View>
-        <Pressable
+        <PressableSurface
           onPress={() => setLayout((was) => (was === 'grid' ? 'list' : 'grid'))}
           hitSlop={8}
           accessibilityRole="button"
@@ -108,7 +110,7 @@ export function DiscoverScreen() {
           ) : (
             <LayoutGrid size={19} color={tokens.text} strokeWidth={2} />
           )}
-        </Pressable>
+        </PressableSurface>
       </Reveal>
       <Reveal index={1}>
         <SearchField

@@ -3,7 +3,9 @@ import type { Href } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Flag from 'lucide-react-native/icons/flag';
 import Mail from 'lucide-react-native/icons/mail';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { font, space } from '@/theming/kits/marketplace';
@@ -25,7 +27,7 @@ export function HelpScreen() {
   const version = Constants.expoConfig?.version;
   return (
     <Screen>
-      <Pressable
+      <PressableSurface
         onPress={back}
         hitSlop={8}
         accessibilityRole="button"
@@ -36,7 +38,7 @@ export function HelpScreen() {
         <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
           Back
         </Text>
-      </Pressable>
+      </PressableSurface>
       <Reveal index={0} style={{ gap: space.xs }}>
         <Text variant="title1" role="heading" aria-level={1}>
           Help & support

@@ -1,6 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useChromeBack } from '@/launcher/kit-frame';
 import { space } from '@/theming/kits/marketplace';
@@ -40,9 +42,9 @@ function NotificationCard({ notification }: { notification: Notification }) {
   );
   if (!link) return card;
   return (
-    <Pressable onPress={() => router.push(link as Href)} accessibilityRole="button">
+    <PressableSurface onPress={() => router.push(link as Href)} accessibilityRole="button">
       {card}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

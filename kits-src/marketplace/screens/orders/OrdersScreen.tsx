@@ -1,7 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useChromeBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
@@ -41,7 +43,7 @@ function OrderCard({ order, onPress }: { order: OrderDetail; onPress: () => void
   const { tokens } = useTheme();
   return (
     // No label of its own: the card is named by what it shows.
-    <Pressable onPress={onPress} accessibilityRole="button">
+    <PressableSurface onPress={onPress} accessibilityRole="button">
       <Card style={{ gap: space.md }}>
         <View style={styles.ends}>
           <StatusPill status={order.status} />
@@ -60,7 +62,7 @@ function OrderCard({ order, onPress }: { order: OrderDetail; onPress: () => void
           <Text style={styles.amount}>{money(order.amount_cents)}</Text>
         </View>
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

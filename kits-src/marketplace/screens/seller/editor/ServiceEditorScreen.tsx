@@ -4,7 +4,9 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
@@ -119,14 +121,14 @@ function PackagesStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
               {`Package ${index + 1}`}
             </Text>
             {form.packages.length > 1 ? (
-              <Pressable
+              <PressableSurface
                 hitSlop={8}
                 accessibilityRole="button"
                 accessibilityLabel={`Remove package ${index + 1}`}
                 onPress={() => edit({ packages: form.packages.filter((_, at) => at !== index) })}
               >
                 <Trash2 size={18} color={tokens.danger} />
-              </Pressable>
+              </PressableSurface>
             ) : null}
           </View>
           <Field label="Name" placeholder="Basic / Standard / Premium" value={entry.name} onChangeText={(name) => change(index, { name })} />
@@ -224,7 +226,7 @@ function ReviewStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
         <SummaryRow label="Packages" value={String(form.packages.filter(isComplete).length)} />
         <SummaryRow label="From" value={from === null ? '—' : money(from)} />
       </Card>
-      <Pressable
+      <PressableSurface
         accessibilityRole="checkbox"
         accessibilityState={{ checked: form.active }}
         aria-checked={form.active}
@@ -249,7 +251,7 @@ function ReviewStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
             </Text>
           </View>
         </Card>
-      </Pressable>
+      </PressableSurface>
     </View>
   );
 }
