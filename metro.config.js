@@ -39,12 +39,19 @@ const { installSharedAsyncChunk } = require('./scripts/metro/sharedAsyncChunk');
 installSharedAsyncChunk({ projectRoot: __dirname, routerRoot: process.env.ZOL_ROUTER_ROOT || 'app' });
 const ASYNC_REQUIRE_INDEX = /[\\/]expo[\\/]src[\\/]async-require[\\/]index\.ts$/;
 const BUNDLE_LIST_LOADER = require.resolve('./scripts/metro/loadBundles.js');
+// Every `import()` and `__prefetchImport` of the bundle goes through this module;
+// on the web, ours prefetches a chunk's files without running them.
+const ASYNC_REQUIRE_MODULE = 'expo/internal/async-require-module';
+const WEB_ASYNC_REQUIRE = require.resolve('./scripts/metro/asyncRequire.js');
 
 // Icons take theme tokens wherever they are imported from: see design-system/iconBase.js.
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === iconBase.ORIGINAL_BASE) {
     return { type: 'sourceFile', filePath: iconBase.originalBaseFile(__dirname, 'esm') };
+  }
+  if (moduleName === ASYNC_REQUIRE_MODULE && platform === 'web') {
+    return { type: 'sourceFile', filePath: WEB_ASYNC_REQUIRE };
   }
   if (moduleName === './buildAsyncRequire' && ASYNC_REQUIRE_INDEX.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: BUNDLE_LIST_LOADER };

@@ -10,13 +10,13 @@ export { ZOLProvider, zolConfig, ICONS, Icon } from './src/core';
 export type { IconName, IconProps, ThemedIcon, ThemedIconProps, ZOLProviderProps, ZolConfig } from './src/core';
 // -- styled primitives
 export {
-  ZolButton, ZolButton as Button, ZolText, ZolCard, ZolInput, ZolAvatar, ZolPressable as Pressable,
+  ZolButton, ZolButton as Button, ZolText, ZolCard, ZolInput, ZolAvatar, ZolPressable as Pressable, PressableSurface,
   ZolScreenLayout as ScreenLayout, ZolPageContainer as PageContainer, ZolPageMainContainer as PageMainContainer,
   ZolSubHeading as SubHeading, SepHeading, KeyboardStickyFooter,
 } from './src/primitives';
 export type {
   ZolButtonProps, ZolButtonVariant, ZolTextProps, ZolTextVariant, ZolCardProps, ZolInputProps, ZolAvatarProps,
-  AvatarSize, PressableProps, ScreenLayoutProps, PageContainerProps, SubHeadingProps, KeyboardStickyFooterProps,
+  AvatarSize, PressableProps, PressableSurfaceProps, ScreenLayoutProps, PageContainerProps, SubHeadingProps, KeyboardStickyFooterProps,
 } from './src/primitives';
 // -- toasts, dialogs and overlays
 export {
@@ -32,8 +32,8 @@ export type {
 export { ZOL_DESIGN_THEMES, ZOL_DESIGN_THEME_IDS, getZolDesignTheme, getZolThemePalettes } from './src/themes';
 export type { DesignTheme, DesignThemePalette, ThemePalettes } from './src/themes';
 // -- form controls
-export { ZolSwitch, ZolToggleGroup, Chip, ChipGroup, Selectable, SelectableGroup } from './src/forms';
-export type { ZolSwitchProps, ToggleOption, ZolToggleGroupProps, ChipItem, ChipProps, ChipGroupProps, SelectableOption, SelectableProps, SelectableGroupProps } from './src/forms';
+export { ZolSwitch, ZolToggleGroup, Chip, ChipGroup, Selectable, SelectableGroup, controlProps, tabStopProps } from './src/forms';
+export type { ZolSwitchProps, ToggleOption, ZolToggleGroupProps, ChipItem, ChipProps, ChipGroupProps, SelectableOption, SelectableProps, SelectableGroupProps, ControlInput, TabStopInput } from './src/forms';
 // -- layout and disclosure
 export { ZolAccordion, Expandable, Section, StepPageLayout, Divider, SafeArea, Grid, Container, PullToRefresh } from './src/layout';
 export type { AccordionItem, ZolAccordionProps, ExpandableProps, SectionProps, StepPageLayoutProps, SafeAreaEdge, GridProps, ContainerProps, PullToRefreshProps } from './src/layout';

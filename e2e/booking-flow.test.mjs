@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { STAND_INS_PORT, browserTest } from './harness.mjs';
+import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 
 const BASE = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
 // Slots are laid out in UTC hours by the service; the browser reads them in one fixed zone.
@@ -248,4 +248,31 @@ browserTest('with the providers failing to load, Discover and the provider page 
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('About this provider').waitFor();
   check();
+});
+
+// The seed's providers in the answer's order, and who each chip keeps: the
+// specialty must hold the chip's own word ("coach" is not "coaching").
+const PROVIDERS = [
+  'Maya Lindqvist', 'Inès Moreau', 'Theo Marchetti', 'Ravi Chandran', 'Priya Natarajan', 'Lena Vogel', 'Kofi Mensah', 'June Okafor', 'Omar Haddad',
+];
+const CHIP_PROVIDERS = [
+  ['Coaching', ['Priya Natarajan']],
+  ['Therapy', ['Lena Vogel']],
+  ['Hair', ['Inès Moreau']],
+  ['Tutoring', ['Kofi Mensah']],
+];
+
+browserTest('every Discover chip lists at least one provider', async ({ page, open }) => {
+  await open('/booking/discover', { waitFor: 'Maya Lindqvist' });
+  const shown = () =>
+    page.getByText(new RegExp(`^(${PROVIDERS.join('|')})$`)).filter({ visible: true }).allInnerTexts();
+  for (const [chip, expected] of CHIP_PROVIDERS) {
+    await page.getByRole('button', { name: chip, exact: true }).click();
+    assert.deepEqual(await settle(shown, expected, 5000), expected, chip);
+    assert.equal(await page.getByText('No providers yet').count(), 0, chip);
+  }
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  const all = await settle(async () => (await shown()).length > 1, true, 5000);
+  assert.ok(all, 'All lists every provider again');
+  await audit(page);
 });

@@ -4,8 +4,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
-import { BOOKING_API_PATH, BOOKING_CLIENT_KEY, BOOKING_DB_PATH, BOOKING_DEMO_ACCOUNT, BOOKING_SERVICE_PREFIX } from '../stand-ins/booking-service.mjs';
+import {
+  BOOKING_API_PATH,
+  BOOKING_CLIENT_KEY,
+  BOOKING_DB_PATH,
+  BOOKING_DEMO_ACCOUNT,
+  BOOKING_SERVICE_PREFIX,
+  BOOKING_SERVICE_SECRET,
+} from '../stand-ins/booking-service.mjs';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
+import { signToken } from '../stand-ins/booking-service/tokens.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
 let standIns;
@@ -26,20 +34,38 @@ const control = async (body) => {
 };
 beforeEach(() => control({ reset: true }));
 
-function newClient() {
-  const client = createClient(`${standIns.origin}${BOOKING_DB_PATH}`, BOOKING_CLIENT_KEY, {
+/** A client of the library; `accessToken` hands it a token of the caller's own instead of its sign-in. */
+function newClient({ key = BOOKING_CLIENT_KEY, accessToken } = {}) {
+  const client = createClient(`${standIns.origin}${BOOKING_DB_PATH}`, key, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket },
+    ...(accessToken ? { accessToken: async () => accessToken } : {}),
   });
   clients.push(client);
   return client;
 }
 
-async function signedIn() {
+async function signedIn(account = BOOKING_DEMO_ACCOUNT) {
   const client = newClient();
-  const { data, error } = await client.auth.signInWithPassword(BOOKING_DEMO_ACCOUNT);
+  const { data, error } = await client.auth.signInWithPassword(account);
   assert.equal(error, null);
   return { client, session: data.session };
+}
+
+const SAM = { email: 'sam@clients.example', password: 'sam-password' };
+
+/** Subscribes one channel with a binding per filter; resolves with each filter's changes once it is joined. */
+function subscribe(client, name, filters) {
+  const heard = Object.fromEntries(filters.map((filter) => [filter, []]));
+  let channel = client.channel(name);
+  for (const filter of filters) {
+    channel = channel.on('postgres_changes', { event: '*', schema: 'public', table: 'bookings', filter }, (change) => heard[filter].push(change));
+  }
+  return new Promise((resolve, reject) => {
+    channel.subscribe((status, err) =>
+      status === 'SUBSCRIBED' ? resolve(heard) : ['CHANNEL_ERROR', 'TIMED_OUT'].includes(status) ? reject(err ?? new Error(status)) : undefined,
+    );
+  });
 }
 
 const until = async (check, timeout = 5000) => {
@@ -74,6 +100,43 @@ test('a request with a forged token is refused with 401', async () => {
   assert.equal(response.status, 401);
 });
 
+const nowS = () => Math.floor(Date.now() / 1000);
+const TOKENS = [
+  ['no expiry', { sub: SEED_IDS.demo, role: 'authenticated', aud: 'authenticated' }, 401],
+  ['an expiry passed', { sub: SEED_IDS.demo, role: 'authenticated', aud: 'authenticated', exp: nowS() - 60 }, 401],
+  ['an expiry ahead', { sub: SEED_IDS.demo, role: 'authenticated', aud: 'authenticated', exp: nowS() + 600 }, 200],
+];
+
+test('a signed token is taken only with an expiry ahead: REST, the checkout and the live channel', async () => {
+  const maya = `${BOOKING_DB_PATH}/rest/v1/services?select=id&provider_id=eq.${SEED_IDS.maya}&name=eq.Intro%20call`;
+  const intro = (await (await fetch(`${standIns.origin}${maya}`, { headers: { apikey: BOOKING_CLIENT_KEY } })).json())[0].id;
+  for (const [what, claims, status] of TOKENS) {
+    const token = signToken(claims, BOOKING_SERVICE_SECRET);
+    const client = newClient({ accessToken: token });
+    const read = await client.from('bookings').select('id').eq('client_id', SEED_IDS.demo);
+    assert.equal(read.status, status, `REST with ${what}`);
+
+    const start = new Date(Date.now() + 22 * 86_400_000);
+    start.setUTCHours(9 + TOKENS.findIndex(([name]) => name === what), 0, 0, 0);
+    const checkout = await fetch(`${standIns.origin}${BOOKING_API_PATH}/api/checkout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ service_id: intro, starts_at: start.toISOString() }),
+    });
+    assert.equal(checkout.status, status, `checkout with ${what}`);
+
+    const joined = await subscribe(client, `token-${status}-${what}`, [`client_id=eq.${SEED_IDS.demo}`]).then(
+      () => 'joined',
+      () => 'refused',
+    );
+    assert.equal(joined, status === 200 ? 'joined' : 'refused', `live channel with ${what}`);
+  }
+  // The client key too: one without an expiry opens nothing.
+  const keyWithoutExpiry = signToken({ iss: 'zol-booking', ref: 'bookingdemo', role: 'anon' }, BOOKING_SERVICE_SECRET);
+  const anonymous = await newClient({ key: keyWithoutExpiry }).from('profiles').select('id').eq('role', 'provider');
+  assert.equal(anonymous.status, 401);
+});
+
 test('bookings read with embedded service and provider; an embedded filter restricts only the embedded rows', async () => {
   const { client } = await signedIn();
   const { data, error } = await client
@@ -100,7 +163,28 @@ test('providers come by rating with unrated ones last, by name among themselves'
     .order('rating', { ascending: false, nullsFirst: false })
     .order('full_name', { ascending: true });
   assert.equal(error, null);
-  assert.deepEqual(data.map((p) => p.full_name), ['Maya Lindqvist', 'Inès Moreau', 'Theo Marchetti', 'Ravi Chandran', 'June Okafor', 'Omar Haddad']);
+  assert.deepEqual(data.map((p) => p.full_name), [
+    'Maya Lindqvist', 'Inès Moreau', 'Theo Marchetti', 'Ravi Chandran', 'Priya Natarajan', 'Lena Vogel', 'Kofi Mensah', 'June Okafor', 'Omar Haddad',
+  ]);
+});
+
+// The Discover chips keep the providers whose specialty holds the chip's word.
+test('each Discover chip’s word finds an active provider with open slots in the next two weeks', async () => {
+  const client = newClient();
+  for (const word of ['coaching', 'therapy', 'hair', 'tutoring']) {
+    const { data, error } = await client.from('profiles').select('id, full_name, services(*)').eq('role', 'provider').ilike('specialty', `%${word}%`).eq('services.active', true);
+    assert.equal(error, null, word);
+    const bookable = [];
+    for (const provider of data.filter((row) => row.services.length > 0)) {
+      const [service] = provider.services;
+      for (let days = 1; days <= 14 && !bookable.includes(provider.full_name); days += 1) {
+        const day = new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+        const slots = await client.rpc('available_slots', { p_provider: provider.id, p_date: day, p_duration: service.duration_min, p_step: 30 });
+        if (slots.data?.length > 0) bookable.push(provider.full_name);
+      }
+    }
+    assert.ok(bookable.length > 0, `a bookable provider under "${word}"`);
+  }
 });
 
 test('single-row mode answers 406 for no row or several', async () => {
@@ -141,7 +225,7 @@ test('writes under the row rules: a foreign insert is refused, a cancel of anoth
 
   // The other client's booking is hidden from the demo user: the update touches no row.
   const sam = newClient();
-  await sam.auth.signInWithPassword({ email: 'sam@clients.example', password: 'sam-password' });
+  await sam.auth.signInWithPassword(SAM);
   const samBookings = (await sam.from('bookings').select('*').eq('client_id', SEED_IDS.otherClient).eq('provider_id', SEED_IDS.maya)).data;
   const foreignCancel = await client.from('bookings').update({ status: 'cancelled' }).eq('id', samBookings[0].id).select().single();
   assert.equal(foreignCancel.status, 406);
@@ -227,6 +311,36 @@ test('a live change arrives from a REST write, from the checkout and from a dire
   // Another client's booking: only its public fields reach this subscriber.
   assert.equal(events[2].new.client_id, undefined);
   assert.equal(events[2].new.provider_id, SEED_IDS.maya);
+});
+
+test('a filter on another client’s id hears nothing of that client’s bookings; its own and a provider-wide one do', async () => {
+  const { client: demo } = await signedIn();
+  const { client: sam } = await signedIn(SAM);
+  const own = await subscribe(demo, 'mine', [`client_id=eq.${SEED_IDS.demo}`]);
+  // Sam's own filter rides on the same channel: once Sam hears of its own
+  // later booking, anything about the demo's would have come before it.
+  const snooped = await subscribe(sam, 'snoop', [`client_id=eq.${SEED_IDS.demo}`, `client_id=eq.${SEED_IDS.otherClient}`]);
+  const providerWide = await subscribe(sam, `bookings:${SEED_IDS.maya}`, [`provider_id=eq.${SEED_IDS.maya}`]);
+
+  const service = (await demo.from('services').select('*').eq('provider_id', SEED_IDS.maya).eq('name', 'Intro call').single()).data;
+  const start = new Date(Date.now() + 23 * 86_400_000);
+  start.setUTCHours(9, 0, 0, 0);
+  const at = (minutes) => new Date(start.getTime() + minutes * 60_000).toISOString();
+  const made = await demo.from('bookings').insert({ service_id: service.id, provider_id: SEED_IDS.maya, client_id: SEED_IDS.demo, starts_at: at(0), ends_at: at(30), amount_cents: 0, status: 'pending' }).select().single();
+  assert.equal(made.error, null);
+  const samsOwn = await sam.from('bookings').insert({ service_id: service.id, provider_id: SEED_IDS.maya, client_id: SEED_IDS.otherClient, starts_at: at(60), ends_at: at(90), amount_cents: 0, status: 'pending' }).select().single();
+  assert.equal(samsOwn.error, null);
+
+  await until(() => snooped[`client_id=eq.${SEED_IDS.otherClient}`].length === 1 && providerWide[`provider_id=eq.${SEED_IDS.maya}`].length === 2);
+  await until(() => own[`client_id=eq.${SEED_IDS.demo}`].length === 1);
+  assert.equal(own[`client_id=eq.${SEED_IDS.demo}`][0].new.id, made.data.id);
+  assert.equal(own[`client_id=eq.${SEED_IDS.demo}`][0].new.client_id, SEED_IDS.demo, 'the demo user sees its whole row');
+  assert.deepEqual(snooped[`client_id=eq.${SEED_IDS.demo}`], [], 'no frame of the demo user’s booking');
+  // Every subscriber of the provider is told; of the demo's booking Sam gets only the public fields.
+  const [first, second] = providerWide[`provider_id=eq.${SEED_IDS.maya}`].map((change) => change.new);
+  assert.deepEqual(Object.keys(first).sort(), ['ends_at', 'id', 'provider_id', 'starts_at', 'status']);
+  assert.equal(first.id, made.data.id);
+  assert.equal(second.client_id, SEED_IDS.otherClient);
 });
 
 const CHECKOUTS = [

@@ -85,7 +85,8 @@ browserTest('a table header sorts its column and flips the order on a second pre
     const button = page.getByRole('button', { name: header, exact: true });
     await button.click();
     assert.deepEqual(await settle(plans, order), order, `after pressing ${header}`);
-    assert.equal(await button.getAttribute('aria-valuetext'), state);
+    // A button may carry no value on the web: the order is its description.
+    assert.equal(await button.getAttribute('aria-description'), state);
   }
 });
 

@@ -64,15 +64,18 @@ function slug(text) {
 }
 
 /**
- * Registers `name (dark)` and `name (light)`. The body gets a fresh page in a
+ * Registers `name (dark)` and `name (light)` (or one test per scheme that
+ * `options.schemes` names, where the scheme does not matter). The body gets a fresh page in a
  * fresh context (empty cache and storage) plus helpers:
  *   { page, context, scheme, url(path), open(path), standIns }
  * `open` navigates and waits for the first screen's text unless `waitFor` says
- * otherwise (a string to wait for, or null for nothing).
+ * otherwise (a string to wait for, or null for nothing). `expectedConsoleErrors`,
+ * a pattern, names the console errors a test provokes on purpose (the browser's
+ * own report of a request the test refuses); every other one still fails it.
  */
-export function browserTest(name, body, options = {}) {
+export function browserTest(name, body, { expectedConsoleErrors = null, schemes = SCHEMES, ...options } = {}) {
   registerHooks();
-  for (const scheme of SCHEMES) {
+  for (const scheme of schemes) {
     test(`${name} (${scheme})`, options, async () => {
       const context = await world.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
       const page = await context.newPage();
@@ -81,6 +84,7 @@ export function browserTest(name, body, options = {}) {
         if (message.type() !== 'error') return;
         // A failed load names its resource only in the location.
         const where = message.location()?.url;
+        if (expectedConsoleErrors?.test(`${message.text()} (${where ?? ''})`)) return;
         problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

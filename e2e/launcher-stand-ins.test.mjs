@@ -1,7 +1,10 @@
 // The launcher's stand-ins on their own (no browser): the answers the price
 // tests switch between, and the pages and images the app links to.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { CONTENT_DIR } from '../stand-ins/content-server.mjs';
 import { standInEnv } from '../stand-ins/env.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
@@ -79,20 +82,49 @@ describe('pages and images', () => {
     });
   }
 
-  const images = [
-    ['/img/kits/20261102-appsites/fitness/summary-dark.webp', 1080, 2340],
-    ['/img/kits/20261101-r2b/marketplace/seller-overview-dark.webp', 1080, 2340],
-    ['/img/kits/ai-saas-kit/20261030-vinyl/chat-dark.webp', 1600, 1000],
-    ['/img/kits/20261030-vinyl/saas/issues-board-dark.webp', 1600, 1000],
+  // Paths with a file in the content server's folder answer with that file.
+  const files = [
+    '/img/kits/20261102-appsites/fitness/summary-dark.webp',
+    '/img/kits/20261101-r2b/marketplace/seller-overview-dark.webp',
+    '/img/kits/ai-saas-kit/20261030-vinyl/chat-dark.webp',
+    '/img/kits/20261030-vinyl/saas/issues-board-dark.webp',
+    '/marketplace/services/v3/brand-identity.webp',
+    '/marketplace/avatars/odalys-brennick.webp',
   ];
-  for (const [path, width, height] of images) {
-    test(`a ${width} x ${height} placeholder for ${path}`, async () => {
+  for (const path of files) {
+    test(`the committed file for ${path}`, async () => {
+      const response = await fetch(`${env().EXPO_PUBLIC_CONTENT_SERVER_URL}${path}`);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'image/webp');
+      assert.ok(Buffer.from(await response.arrayBuffer()).equals(readFileSync(join(CONTENT_DIR, path))));
+    });
+  }
+
+  // Any other image path: a picture of its kind, drawn without its name.
+  const drawn = [
+    ['/img/kits/20261231-next/fitness/streaks-dark.webp', 1080, 2340, 'streaks'],
+    ['/img/kits/ai-saas-kit/20261231-next/agents-dark.webp', 1600, 1000, 'agents'],
+    ['/img/kits/20261231-next/saas/roadmap-dark.webp', 1600, 1000, 'roadmap'],
+    ['/img/kits/fitness/20261101b-progress/p2-w12.webp', 900, 1200, 'p2'],
+    ['/marketplace/avatars/new-person.webp', 256, 256, 'person'],
+    ['/marketplace/services/v3/fresh-service.webp', 800, 600, 'fresh'],
+  ];
+  for (const [path, width, height, name] of drawn) {
+    test(`a ${width} x ${height} drawing for ${path}`, async () => {
       const response = await fetch(`${env().EXPO_PUBLIC_CONTENT_SERVER_URL}${path}`);
       assert.equal(response.status, 200);
       assert.equal(response.headers.get('content-type'), 'image/svg+xml');
-      assert.match(await response.text(), new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+      const svg = await response.text();
+      assert.match(svg, new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+      assert.doesNotMatch(svg, /<text|<tspan/);
+      assert.ok(!svg.includes(name), `the drawing names ${name}`);
     });
   }
+
+  test('a path that leaves the folder is drawn, not read', async () => {
+    const response = await fetch(`${env().EXPO_PUBLIC_CONTENT_SERVER_URL}/img/kits/%2e%2e/%2e%2e/content-server/pictures.webp`);
+    assert.equal(response.headers.get('content-type'), 'image/svg+xml');
+  });
 
   test('a path that is no image is not found', async () => {
     assert.equal((await fetch(at('/content/img/kits/readme.txt'))).status, 404);

@@ -24,13 +24,32 @@ beforeEach(async () => {
 // The chrome's back link belongs to the launcher's frame (its name and text
 // differ); the audit leaves that one element out and checks the rest, once the
 // entrances have faded in.
-const audit = (page) => assertNoSeriousAxeViolations(page, { exclude: ['button[aria-label="Back to ZOL Kits"]'] });
+// The provider row's name is the one its screen gives it ("See all services
+// from …"), which says where it leads rather than repeating the rating and
+// place it shows.
+const audit = (page) =>
+  assertNoSeriousAxeViolations(page, {
+    exclude: ['button[aria-label="Back to ZOL Kits"]'],
+    allow: [{ rule: 'label-content-name-mismatch', html: /aria-label="See all services from / }],
+  });
 
-/** The names of the service cards on screen, in order: a card is named by its own text, its title first. */
+/**
+ * The names of the service cards on screen, in the order they are drawn (top
+ * to bottom, then left to right): a card is named by its own text, its title
+ * first. The results list recycles its cells, so after a new sort the page
+ * order of the cards is not the order on screen.
+ */
 const cardNames = (page) =>
   page
     .getByRole('button', { name: new RegExp(`^(${SERVICE_NAMES.join('|')})\\b`) })
-    .evaluateAll((cards, names) => cards.map((card) => names.find((name) => card.innerText.startsWith(name))), SERVICE_NAMES);
+    .evaluateAll(
+      (cards, names) =>
+        cards
+          .map((card) => ({ card, box: card.getBoundingClientRect() }))
+          .sort((a, b) => Math.round(a.box.top - b.box.top) || Math.round(a.box.left - b.box.left))
+          .map(({ card }) => names.find((name) => card.innerText.startsWith(name))),
+      SERVICE_NAMES,
+    );
 
 browserTest('"Open the app" lands on Home with the featured services and top sellers', async ({ page, open }) => {
   await open('/kit/marketplace', { waitFor: 'Open the app' });
@@ -210,3 +229,29 @@ browserTest('with the API down and the pictures failing, Home shows the demo dat
   await page.getByRole('heading', { name: 'Premium brand identity sprint' }).waitFor({ timeout: 15_000 });
   check();
 });
+
+// A fresh visit signs in on its first 401s: the refused reads, the login and
+// the retries must all end, or the page never comes to rest. The login takes
+// a moment, so the first reads always meet the 401.
+for (const [name, path, firstText] of [
+  ['Home', '/marketplace', HOME_TEXT],
+  ['Search', '/marketplace/search', 'Find a specialist'],
+]) {
+  browserTest(`a fresh ${name} signs in and comes to rest: every request it starts ends`, async ({ page, open }) => {
+    const check = tolerateFailedApiRequests(page);
+    await control(API, '/reset');
+    await control(API, '', { loginDelayMs: 300 });
+    const unfinished = new Set();
+    page.on('request', (request) => unfinished.add(request));
+    page.on('requestfinished', (request) => unfinished.delete(request));
+    page.on('requestfailed', (request) => unfinished.delete(request));
+    await open(path, { waitFor: firstText });
+    await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => {
+      assert.fail(`still open 3 s after the first screen: ${[...unfinished].map((request) => `${request.method()} ${request.url()}`).join(', ')}`);
+    });
+    const log = await control(API, '/log');
+    assert.ok(log.some((row) => row.path === '/api/demo-login' && row.status === 200), 'the demo login ran');
+    assert.ok(log.some((row) => row.status === 401), 'the first reads were refused');
+    check();
+  });
+}

@@ -43,12 +43,13 @@ browserTest('the hooks sign in with the demo account and read the API with its c
   check();
 });
 
-for (const mode of ['down', 'hang']) {
+for (const mode of ['down', 'hang', 'stall']) {
   browserTest(`with the API ${mode}, the demo database answers`, async ({ page, open }) => {
     const check = tolerateFailedApiRequests(page);
     await control('', { mode });
     await open('/marketplace-data', { waitFor: 'Marketplace data' });
-    // A server that never answers is given up on after the read time limit.
+    // A server that never answers, or never ends its answer, is given up on
+    // after the read time limit.
     await page.getByText('7 services').waitFor({ timeout: 15_000 });
     assert.deepEqual(await shownServices(page), SERVICES);
     await page.getByText('1 upcoming, 1 past').waitFor({ timeout: 15_000 });

@@ -6,18 +6,27 @@ export const KB = 1024;
 /**
  * The goals, as ratios against a bare expo-router app of the same SDK built
  * and loaded in the same run (absolute times on a shared machine are noise),
- * plus Lighthouse's mobile score and the kits' scrolling.
+ * plus Lighthouse's mobile score and the kits' opening, code and scrolling.
  */
 export const GOALS = {
   /** first route's JavaScript, gzip, over the bare app's */
-  firstRouteGzipRatio: 1.6,
+  firstRouteGzipRatio: 1.4,
   /** median time to the first text at 4× CPU, over the bare app's */
   firstTextRatio4x: 2,
-  /** Lighthouse mobile performance score on "/", 0–100 */
-  lighthouseScore: 80,
+  /** Lighthouse mobile performance score on "/", 0–100 (median of its runs) */
+  lighthouseScore: 95,
+  /** that run's largest contentful paint, over the bare app's */
+  lcpRatio: 1.3,
+  /** a kit's JavaScript fetched by "Open the app" when nothing of it was fetched before, gzip */
+  kitColdGzipBytes: 300 * KB,
+  /** median time from "Open the app" to the kit's first text at 4× CPU, after its page was shown for a while */
+  kitWarmOpenMs: 600,
   /** 95th-percentile frame time while scrolling a kit's longest list at 4× CPU */
   scrollFrameP95Ms: 33,
 };
+
+/** How long the kit's page is shown before the warm "Open the app" is pressed. */
+export const KIT_PAGE_SHOWN_MS = 3000;
 
 /** The CPU rate whose first-text times the ratio goal compares. */
 export const GOAL_CPU_RATE = 4;
@@ -82,6 +91,9 @@ export function appGoals({ app, bare }) {
   const bareTime = medianAt(bare.loads, GOAL_CPU_RATE);
   const timeRatio = appTime !== null && bareTime ? appTime / bareTime : null;
   const sizeRatio = bare.sizes.firstRoute.gzip > 0 ? app.sizes.firstRoute.gzip / bare.sizes.firstRoute.gzip : null;
+  const appLcp = app.lighthouse?.lcpMs ?? null;
+  const bareLcp = bare.lighthouse?.lcpMs ?? null;
+  const lcpRatio = appLcp !== null && bareLcp ? appLcp / bareLcp : null;
   return [
     goal('first route JS, gzip, × the bare app', sizeRatio, GOALS.firstRouteGzipRatio),
     goal(`first text at ${GOAL_CPU_RATE}× CPU, × the bare app`, timeRatio, GOALS.firstTextRatio4x),
@@ -89,19 +101,32 @@ export function appGoals({ app, bare }) {
       atMost: false,
       format: (n) => String(Math.round(n)),
     }),
+    goal('Lighthouse largest contentful paint, × the bare app', lcpRatio, GOALS.lcpRatio),
   ];
 }
 
+const kb = (bytes) => `${Math.round(bytes / KB)} KB`;
+
 /**
- * One measured kit: { slug, js: { files, raw, gzip }, loads: [{ rate, timesMs }],
- * frameP95Ms } with frameP95Ms null when its list could not be scrolled.
+ * One measured kit: { slug, js: { files, raw, gzip } (fetched by a cold
+ * "Open the app"), loads: [{ rate, timesMs }] (cold), warm: { rate, runs,
+ * timesMs, js } | null (pressed after its page was shown for
+ * KIT_PAGE_SHOWN_MS; js is what still came from the network), frameP95Ms }
+ * with a value null when it could not be measured.
  */
 export function kitGoals(kits) {
-  return kits.map((kit) =>
+  return kits.flatMap((kit) => [
+    goal(
+      `${kit.slug}: "Open the app" after ${KIT_PAGE_SHOWN_MS / 1000} s on its page, at ${GOAL_CPU_RATE}× CPU`,
+      kit.warm ? medianAt([kit.warm], GOAL_CPU_RATE) : null,
+      GOALS.kitWarmOpenMs,
+      { format: ms },
+    ),
+    goal(`${kit.slug}: code fetched when opened cold, gzip`, kit.js?.gzip ?? null, GOALS.kitColdGzipBytes, { format: kb }),
     goal(`${kit.slug}: list scroll frame p95 at ${GOAL_CPU_RATE}× CPU`, kit.frameP95Ms, GOALS.scrollFrameP95Ms, {
       format: ms,
     }),
-  );
+  ]);
 }
 
 function sizeTable(name, sizes) {
@@ -147,17 +172,30 @@ function lighthouseTable(results) {
 function kitTable(kits) {
   if (kits.length === 0) return 'Native kits: none listed in scripts/bench-kits.mjs yet.';
   const rates = [...new Set(kits.flatMap((kit) => kit.loads.map((load) => load.rate)))].sort((a, b) => a - b);
-  const rows = kits.map((kit) => [
-    kit.slug,
-    kit.js ? `${formatBytes(kit.js.gzip)} (${kit.js.files})` : '—',
-    ...rates.map((rate) => {
-      const time = medianAt(kit.loads, rate);
-      return time === null ? '—' : ms(time);
-    }),
-    kit.frameP95Ms === null ? '—' : ms(kit.frameP95Ms),
-  ]);
+  const warmRuns = Math.max(0, ...kits.map((kit) => kit.warm?.runs ?? 0));
+  const rows = kits.map((kit) => {
+    const warmTime = kit.warm ? medianAt([kit.warm], GOAL_CPU_RATE) : null;
+    return [
+      kit.slug,
+      kit.js ? `${formatBytes(kit.js.gzip)} (${kit.js.files})` : '—',
+      ...rates.map((rate) => {
+        const time = medianAt(kit.loads, rate);
+        return time === null ? '—' : ms(time);
+      }),
+      warmTime === null ? '—' : ms(warmTime),
+      kit.warm?.js ? `${formatBytes(kit.warm.js.gzip)} (${kit.warm.js.files})` : '—',
+      kit.frameP95Ms === null ? '—' : ms(kit.frameP95Ms),
+    ];
+  });
   return table(
-    ['"Open the app" → first text', 'JS fetched, gzip (files)', ...rates.map((rate) => `CPU ${rate}× median`), `scroll p95 @${GOAL_CPU_RATE}×`],
+    [
+      '"Open the app" → first text',
+      'cold: JS fetched, gzip (files)',
+      ...rates.map((rate) => `cold: CPU ${rate}× median`),
+      `after ${KIT_PAGE_SHOWN_MS / 1000} s on its page: CPU ${GOAL_CPU_RATE}× median of ${warmRuns}`,
+      'JS still fetched, gzip (files)',
+      `scroll p95 @${GOAL_CPU_RATE}×`,
+    ],
     rows,
   );
 }

@@ -6,8 +6,10 @@
 // 4× CPU timed from navigation to the first text, the JS heap after load, and
 // Lighthouse's mobile audit of "/". Each native kit listed in bench-kits.mjs
 // adds a row: the JavaScript and time from "Open the app" to the kit's first
-// text, and the frame times while its longest list scrolls at 4× CPU. Prints
-// the goals as ratios against the bare app and exits non-zero when one is missed.
+// text, cold (the page's prefetch of the kit's code refused) and after its page
+// was shown for a few seconds (the code prefetched, as a reader's would be),
+// and the frame times while its longest list scrolls at 4× CPU. Prints the
+// goals and exits non-zero when one is missed.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,13 +17,14 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BENCH_KITS } from './bench-kits.mjs';
-import { GOAL_CPU_RATE, frameTimes, kitRowProblems, percentile, renderReport, summarise } from './bench-report.mjs';
+import { GOAL_CPU_RATE, KIT_PAGE_SHOWN_MS, frameTimes, kitRowProblems, percentile, renderReport, summarise } from './bench-report.mjs';
 import { CHROMIUM_ARGS, EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, buildWebExport, ensureChromium, ensureDependencies, log } from './project.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 7;
 const CPU_RATES = [1, 4];
 const KIT_RUNS = 3;
+const KIT_WARM_RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const VIEWPORT = { width: 412, height: 915 };
 const BARE_APP = {
@@ -67,7 +70,8 @@ function watchForText(text) {
 async function openPage(browser, origin, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'dark' });
   const page = await context.newPage();
-  const scripts = { recording: true, paths: new Set() };
+  // `paths`: every JS response while recording; `network`: those that did not come from the cache.
+  const scripts = { recording: true, paths: new Set(), network: new Set() };
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (scripts.recording && url.origin === origin && url.pathname.endsWith('.js') && response.ok()) scripts.paths.add(url.pathname);
@@ -75,11 +79,23 @@ async function openPage(browser, origin, rate) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', ({ response }) => {
+    const url = new URL(response.url);
+    const cached = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+    if (scripts.recording && url.origin === origin && url.pathname.endsWith('.js') && !cached) scripts.network.add(url.pathname);
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const failIfBroken = () => {
     if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
   };
   return { context, page, cdp, scripts, failIfBroken };
+}
+
+/** A prefetch (a `<link rel="prefetch">`), as Chromium marks its request. */
+function isPrefetch(request) {
+  const headers = request.headers();
+  return /prefetch/i.test(headers['sec-purpose'] ?? headers.purpose ?? '');
 }
 
 async function coldLoad(browser, origin, rate, text) {
@@ -125,23 +141,32 @@ async function measureApp(browser, { name, origin, outDir, text }) {
   return { name, text, loads, sizes, firstRouteScripts };
 }
 
-/** From pressing "Open the app" on the kit's page to its first text: the time and the JS fetched. */
-async function openKitOnce(browser, origin, rate, kit) {
+/**
+ * From pressing "Open the app" on the kit's page to its first text: the time,
+ * the JS fetched and the JS that came from the network. Cold, the page's
+ * prefetch of the kit's code is refused (as a failed prefetch would be), so
+ * the press fetches all of it; warm, the page is shown for KIT_PAGE_SHOWN_MS
+ * first, as a reader would look at it.
+ */
+async function openKitOnce(browser, origin, rate, kit, { warm }) {
   const { context, page, scripts, failIfBroken } = await openPage(browser, origin, rate);
   try {
+    if (!warm) await page.route('**/*.js', (route) => (isPrefetch(route.request()) ? route.abort() : route.fallback()));
     await page.goto(`${origin}/kit/${kit.slug}`);
     const button = page.getByRole('button', { name: OPEN_KIT_LABEL });
     await button.waitFor({ timeout: 120_000 });
     // The kit page's own chunks have all arrived before the press is timed.
     await page.waitForLoadState('networkidle');
+    if (warm) await page.waitForTimeout(KIT_PAGE_SHOWN_MS);
     scripts.paths.clear();
+    scripts.network.clear();
     await page.evaluate(watchForText, kit.firstText);
     const pressedAt = await page.evaluate(() => performance.now());
     await button.click();
     await page.waitForFunction(() => window.__firstTextAt !== null, null, { timeout: 120_000, polling: 50 });
     const timeMs = (await page.evaluate(() => window.__firstTextAt)) - pressedAt;
     failIfBroken();
-    return { timeMs, scripts: [...scripts.paths] };
+    return { timeMs, scripts: [...scripts.paths], network: [...scripts.network] };
   } finally {
     await context.close();
   }
@@ -188,25 +213,36 @@ async function scrollFrameP95(browser, origin, kit) {
 async function measureKit(browser, origin, outDir, kit) {
   const loads = [];
   let js = null;
+  let warm = null;
   let frameP95Ms = null;
   try {
     for (const rate of CPU_RATES) {
-      log(`kit ${kit.slug}: ${KIT_RUNS} × "${OPEN_KIT_LABEL}" at ${rate}× CPU`);
+      log(`kit ${kit.slug}: ${KIT_RUNS} × "${OPEN_KIT_LABEL}" cold at ${rate}× CPU`);
       const timesMs = [];
       for (let run = 0; run < KIT_RUNS; run += 1) {
-        const result = await openKitOnce(browser, origin, rate, kit);
+        const result = await openKitOnce(browser, origin, rate, kit, { warm: false });
         timesMs.push(result.timeMs);
         js ??= measure(scriptFiles(outDir, result.scripts));
         console.log(`  run ${run + 1}: ${Math.round(result.timeMs)} ms`);
       }
       loads.push({ rate, runs: KIT_RUNS, timesMs });
     }
+    log(`kit ${kit.slug}: ${KIT_WARM_RUNS} × "${OPEN_KIT_LABEL}" after ${KIT_PAGE_SHOWN_MS / 1000} s on its page at ${GOAL_CPU_RATE}× CPU`);
+    const timesMs = [];
+    let warmJs = null;
+    for (let run = 0; run < KIT_WARM_RUNS; run += 1) {
+      const result = await openKitOnce(browser, origin, GOAL_CPU_RATE, kit, { warm: true });
+      timesMs.push(result.timeMs);
+      warmJs ??= measure(scriptFiles(outDir, result.network));
+      console.log(`  run ${run + 1}: ${Math.round(result.timeMs)} ms (${result.network.length} JS files from the network)`);
+    }
+    warm = { rate: GOAL_CPU_RATE, runs: KIT_WARM_RUNS, timesMs, js: warmJs };
     log(`kit ${kit.slug}: scrolling ${kit.longestList.path} at ${GOAL_CPU_RATE}× CPU`);
     frameP95Ms = await scrollFrameP95(browser, origin, kit);
   } catch (error) {
     console.error(`  kit ${kit.slug} could not be measured: ${error instanceof Error ? error.message : error}`);
   }
-  return { slug: kit.slug, js, loads, frameP95Ms };
+  return { slug: kit.slug, js, loads, warm, frameP95Ms };
 }
 
 function freePort() {
@@ -266,7 +302,13 @@ async function lighthouseOf(executablePath, url) {
     } finally {
       chrome.kill();
       await new Promise((resolvePromise) => (chrome.exitCode !== null ? resolvePromise() : chrome.once('exit', resolvePromise)));
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium may still be writing its profile as it exits: removing it is
+      // retried, and a leftover temporary folder never costs the run its results.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      } catch (error) {
+        console.error(`  could not remove ${profile}: ${error instanceof Error ? error.message : error}`);
+      }
     }
   }
   const scored = runs.filter((run) => run.score !== null);

@@ -1,10 +1,10 @@
 // `npm run check`: everything a change must pass. Installs what is missing
-// (node_modules, Chromium), then lint, typecheck, unit tests, the web export and
-// the browser tests. A failing step does not stop the later ones that do not
-// need it, so one run reports every kind of fault; the exit code is non-zero
-// when any step failed.
+// (node_modules, Chromium), then lint, typecheck, unit tests, the web export,
+// the Android bundle and the browser tests. A failing step does not stop the
+// later ones that do not need it, so one run reports every kind of fault; the
+// exit code is non-zero when any step failed.
 import { buildE2EExport, runNodeTests } from './e2e.mjs';
-import { ensureChromium, ensureDependencies, log, run } from './project.mjs';
+import { buildAndroidExport, ensureChromium, ensureDependencies, log, run } from './project.mjs';
 
 const failed = [];
 
@@ -31,6 +31,8 @@ if (installed) {
   await step('Typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
   await step('Unit and component tests', () => run('npx', ['jest', '--ci']));
   const exported = await step('Web export', buildE2EExport);
+  // The app ships for Android: its bundle must still build.
+  await step('Android bundle', () => buildAndroidExport());
   // The scripts' own tests ride with the browser tests so that one runner's
   // summary closes the output.
   await step(exported ? 'Script and browser tests' : 'Script tests', () =>

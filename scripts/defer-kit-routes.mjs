@@ -265,6 +265,10 @@ function planKit(root, kit) {
         '',
         "const load = () => import('./routes');",
         '',
+        "// The kit's code into the browser's cache, not run (the web build's files; nothing",
+        '// where the app carries all its code): its modules still run when a route renders.',
+        "export const prefetchRoutes = () => __prefetchImport('./routes');",
+        '',
         ...routes.map(({ name }) => `export const ${name}Route = deferredRoute(load, (routes) => routes.${name});`),
         ...statics.map(
           ({ name, target }) => `export { ${target.name} as ${name} } from '${relativeImport(kitDir, sourceFile(target.module) ?? target.module)}';`,

@@ -2,7 +2,7 @@
 // standard library only: these run before `npm ci` on a fresh clone.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addFontPreloads } from './preload-fonts.mjs';
@@ -16,9 +16,14 @@ export const EXPORT_DIRS = {
   // The component gallery: a test-only build whose routes are e2e/gallery/app.
   gallery: join(ROOT, 'dist', 'gallery'),
   bench: join(ROOT, 'dist', 'bench'),
+  // The build `npm run screenshots` photographs the kits in.
+  screenshots: join(ROOT, 'dist', 'screenshots'),
   // The benchmark's yardstick: a bare expo-router app, the routes of
   // scripts/fixtures/bare-app/app built with this project's packages.
   benchBare: join(ROOT, 'dist', 'bench-bare'),
+  // The Android bundle `npm run check` builds: apart from every web export, so
+  // it never clears or mixes with the files a browser test serves.
+  android: join(ROOT, 'dist', 'android'),
 };
 
 /** The first text of the first screen: it shows once the app has started. */
@@ -122,24 +127,42 @@ export async function ensureChromium() {
   return installed;
 }
 
+// Every export is a production build with the same bundler flags. Tree
+// shaking is what keeps the design system's pass-through exports out of the
+// first screen's bundle on the web.
+const PRODUCTION_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  NODE_ENV: 'production',
+};
+
+function exportFor(platform, { outDir, env, minify }) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(minify ? [] : ['--no-minify'])];
+  return run('npx', args, { env: { ...PRODUCTION_ENV, ...env } });
+}
+
 /**
  * The production web export, with the extra EXPO_PUBLIC_* settings inlined.
- * Tree shaking is what keeps the design system's pass-through exports out of
- * the first screen's bundle, so every build takes the same flags. `minify:
- * false` saves a build whose output only a test reads the minifier's time.
+ * `minify: false` saves a build whose output only a test reads the minifier's
+ * time.
  */
 export async function buildWebExport({ outDir, env = {}, minify = true }) {
   log(`Building the web export into ${outDir}`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(minify ? [] : ['--no-minify'])];
-  await run('npx', args, {
-    env: {
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      NODE_ENV: 'production',
-      ...env,
-    },
-  });
+  await exportFor('web', { outDir, env, minify });
   addFontPreloads(outDir);
+}
+
+/**
+ * The production Android bundle, as the app ships it (the services' default
+ * addresses unless `env` names others). Rejects when the bundler fails or
+ * leaves no Android bundle behind.
+ */
+export async function buildAndroidExport({ outDir = EXPORT_DIRS.android, env = {} } = {}) {
+  log(`Building the Android bundle into ${outDir}`);
+  await exportFor('android', { outDir, env, minify: true });
+  const bundles = join(outDir, '_expo', 'static', 'js', 'android');
+  const found = existsSync(bundles) ? readdirSync(bundles).filter((name) => /\.(hbc|js)$/.test(name)) : [];
+  if (found.length === 0) throw new Error(`The Android export in ${outDir} holds no bundle`);
 }

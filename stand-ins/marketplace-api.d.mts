@@ -5,7 +5,7 @@ export declare const MARKETPLACE_DEMO_ACCOUNT: { email: string; password: string
 export type MarketplaceApiState = Record<string, unknown>;
 export declare const marketplaceApi: {
   prefix: string;
-  createState(): MarketplaceApiState;
+  createState(options?: { now?: Date }): MarketplaceApiState;
   handle(context: {
     req: IncomingMessage;
     res: ServerResponse;

@@ -4,7 +4,8 @@
 //
 // Controls (tests switch them; each answers the control state as JSON):
 //   POST <prefix>/__control            body: any of
-//     {"mode": "up" | "down" | "hang"}  down drops every API connection, hang never answers
+//     {"mode": "up" | "down" | "hang" | "stall"}  down drops every API connection, hang never answers,
+//                                       stall sends 200 and its headers but never the body
 //     {"auth": "required" | "open"}     open answers without a session (default required: 401 until logged in)
 //     {"loginDelayMs": 4500}            the demo login answers after that long
 //     {"loginStatus": 500}              the demo login answers with that status
@@ -279,7 +280,7 @@ async function handleControl(req, res, path, state) {
     return reply(400, { error: 'body is not JSON' });
   }
   const valid =
-    (body.mode === undefined || ['up', 'down', 'hang'].includes(body.mode)) &&
+    (body.mode === undefined || ['up', 'down', 'hang', 'stall'].includes(body.mode)) &&
     (body.auth === undefined || ['required', 'open'].includes(body.auth)) &&
     (body.loginDelayMs === undefined || isInt(body.loginDelayMs, 0)) &&
     (body.loginStatus === undefined || (isInt(body.loginStatus, 100) && body.loginStatus <= 599)) &&
@@ -293,7 +294,8 @@ async function handleControl(req, res, path, state) {
 
 export const marketplaceApi = {
   prefix: MARKETPLACE_API_PREFIX,
-  createState: freshState,
+  // A fixed `now` outlives resets: every rebuilt seed is laid out around it.
+  createState: ({ now } = {}) => ({ ...freshState(), now: now ?? null }),
   async handle({ req, res, url, path, state }) {
     const cors = corsHeadersFor(req);
     if (req.method === 'OPTIONS') {
@@ -306,8 +308,12 @@ export const marketplaceApi = {
     state.log.push(entry);
     const { controls } = state;
     if (controls.mode === 'down') return req.socket.destroy();
-    if (controls.mode === 'hang') {
+    if (controls.mode === 'hang' || controls.mode === 'stall') {
       req.socket.setTimeout(0);
+      if (controls.mode === 'stall') {
+        res.writeHead(200, { ...cors, 'content-type': 'application/json', 'cache-control': 'no-store' });
+        res.flushHeaders();
+      }
       return;
     }
 
@@ -324,6 +330,7 @@ export const marketplaceApi = {
     };
 
     state.db ??= createDemoDatabase({
+      now: state.now ?? new Date(),
       contentServerUrl: `http://${req.headers.host}${CONTENT_SERVER_PREFIX}`,
       demoEmail: MARKETPLACE_DEMO_ACCOUNT.email,
     });

@@ -11,11 +11,16 @@ import { services } from './services.mjs';
 // tests side by side on one machine.
 export const DEFAULT_PORT = Number(process.env.STANDINS_PORT) || 4010;
 
-/** Starts every stand-in on 127.0.0.1:port and resolves once it listens. */
-export async function startStandIns({ port = DEFAULT_PORT } = {}) {
+/**
+ * Starts every stand-in on 127.0.0.1:port and resolves once it listens.
+ * `now` (a Date) fixes the moment the stand-ins that lay their data out
+ * around the present take as now, so that pictures of the app taken in a
+ * browser with a pinned clock come out the same on every run.
+ */
+export async function startStandIns({ port = DEFAULT_PORT, now } = {}) {
   // A stand-in may need a moment to set itself up (a database to create).
   const mounted = await Promise.all(
-    services.map(async (service) => ({ ...service, state: (await service.createState?.()) ?? {} })),
+    services.map(async (service) => ({ ...service, state: (await service.createState?.({ now })) ?? {} })),
   );
 
   const server = http.createServer(async (req, res) => {

@@ -1,4 +1,4 @@
-// The mounted stand-ins. Each entry: { prefix, createState?(), handle({ req, res, url, path, state }) }.
+// The mounted stand-ins. Each entry: { prefix, createState?({ now }), handle({ req, res, url, path, state }) }.
 // One service per line, so each kit's stand-in joins with a line of its own.
 import { bookingService } from './booking-service.mjs';
 import { contentServer } from './content-server.mjs';

@@ -12,7 +12,7 @@ export function GalleryBlock({ title, children }: GalleryBlockProps) {
 export function GalleryPage({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <ScrollView flex={1}>
-      <YStack p="$4" pt="$6" pb="$10" gap="$6">
+      <YStack role="main" p="$4" pt="$6" pb="$10" gap="$6">
         <ZolText variant="h2">{title}</ZolText>
         {children}
       </YStack>

@@ -5,6 +5,10 @@ import { deferredRoute } from '@/launcher/kit-frame/deferredRoute';
 
 const load = () => import('./routes');
 
+// The kit's code into the browser's cache, not run (the web build's files; nothing
+// where the app carries all its code): its modules still run when a route renders.
+export const prefetchRoutes = () => __prefetchImport('./routes');
+
 export const ArcadeLayoutRoute = deferredRoute(load, (routes) => routes.ArcadeLayout);
 export const BrowseScreenRoute = deferredRoute(load, (routes) => routes.BrowseScreen);
 export const CategoryScreenRoute = deferredRoute(load, (routes) => routes.CategoryScreen);

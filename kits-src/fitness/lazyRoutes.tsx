@@ -5,6 +5,10 @@ import { deferredRoute } from '@/launcher/kit-frame/deferredRoute';
 
 const load = () => import('./routes');
 
+// The kit's code into the browser's cache, not run (the web build's files; nothing
+// where the app carries all its code): its modules still run when a route renders.
+export const prefetchRoutes = () => __prefetchImport('./routes');
+
 export const AnalyticsScreenRoute = deferredRoute(load, (routes) => routes.AnalyticsScreen);
 export const DevicesScreenRoute = deferredRoute(load, (routes) => routes.DevicesScreen);
 export const ExercisesScreenRoute = deferredRoute(load, (routes) => routes.ExercisesScreen);
@@ -35,4 +39,3 @@ export const WeightScreenRoute = deferredRoute(load, (routes) => routes.WeightSc
 export const WorkoutDetailScreenRoute = deferredRoute(load, (routes) => routes.WorkoutDetailScreen);
 export const WorkoutLayoutRoute = deferredRoute(load, (routes) => routes.WorkoutLayout);
 export const WorkoutListScreenRoute = deferredRoute(load, (routes) => routes.WorkoutListScreen);
-export { unstable_settings as HomeStackLayoutSettings } from './shell/homeStackSettings';

@@ -5,6 +5,10 @@ import { deferredRoute } from '@/launcher/kit-frame/deferredRoute';
 
 const load = () => import('./routes');
 
+// The kit's code into the browser's cache, not run (the web build's files; nothing
+// where the app carries all its code): its modules still run when a route renders.
+export const prefetchRoutes = () => __prefetchImport('./routes');
+
 export const BookmarksScreenRoute = deferredRoute(load, (routes) => routes.BookmarksScreen);
 export const ChatThreadRouteRoute = deferredRoute(load, (routes) => routes.ChatThreadRoute);
 export const CheckoutScreenRoute = deferredRoute(load, (routes) => routes.CheckoutScreen);

@@ -5,6 +5,11 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { KitChrome, type ChromeColors } from './KitChrome';
 import { testKit } from './testKit';
+// The phone twin and the web twin side by side (the linter resolves both to the web file).
+// eslint-disable-next-line import/no-duplicates
+import { useChromeBack as useNativeChromeBack } from './useChromeBack';
+// eslint-disable-next-line import/no-duplicates
+import { useChromeBack } from './useChromeBack.web';
 
 const colors: ChromeColors = { bg: '#0b0b0f', fg: '#f5f5f5', muted: '#8a8a93', border: '#26262b' };
 const DEVICE_INSETS = { top: 47, bottom: 24, left: 0, right: 0 };
@@ -14,7 +19,21 @@ function InsetProbe({ label }: { label: string }) {
   return <Text>{`${label} insets ${top}/${bottom}`}</Text>;
 }
 
-function renderKit(right?: React.ReactNode) {
+// A stack screen with no back control of its own, as the web build and the phone build draw it.
+function Schedule() {
+  useChromeBack('/booking/bookings');
+  return <Text>Schedule</Text>;
+}
+function Notices() {
+  useChromeBack();
+  return <Text>Notices</Text>;
+}
+function NativeNotices() {
+  useNativeChromeBack();
+  return <Text>Native notices</Text>;
+}
+
+function renderKit(right?: React.ReactNode, initialUrl = '/') {
   return renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -28,11 +47,15 @@ function renderKit(right?: React.ReactNode) {
         </SafeAreaInsetsContext.Provider>
       ),
       'booking/(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      'booking/(tabs)/index': () => <Text>First tab</Text>,
       'booking/(tabs)/home': () => <InsetProbe label="Home" />,
       'booking/(tabs)/bookings': () => <Text>Bookings</Text>,
       'booking/provider/[id]': () => <Text>Provider page</Text>,
+      'booking/schedule': Schedule,
+      'booking/notices': Notices,
+      'booking/native-notices': NativeNotices,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
 }
 
@@ -90,5 +113,42 @@ describe('KitChrome', () => {
     renderKit();
     openKitThroughDetail();
     expect(screen.getByText('Home insets 0/24')).toBeOnTheScreen();
+  });
+
+  describe('on the web, a screen with no way back of its own', () => {
+    test.each([
+      ['/booking/schedule', 'Schedule', '/booking/bookings', 'Bookings'],
+      ['/booking/notices', 'Notices', '/booking', 'First tab'],
+    ])('%s opened from its address lends the left end a Back to its fallback', (url, text, landing, landed) => {
+      renderKit(undefined, url);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      act(() => fireEvent.press(screen.getByRole('button', { name: 'Go back, ZOL Kits · Booking' })));
+      expect(screen).toHavePathname(landing);
+      expect(screen.getByText(landed)).toBeOnTheScreen();
+      // a tab screen: the back link to the launcher, no second Back
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back to ZOL Kits' })).toBeOnTheScreen();
+    });
+
+    test('with history beneath it, or in the phone build, the strip stays a passive label', () => {
+      renderKit(undefined, '/booking/home');
+      act(() => router.push('/booking/schedule'));
+      expect(screen.getByText('Schedule')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
+      expect(screen.getByText('ZOL Kits · Booking')).toBeOnTheScreen();
+      screen.unmount();
+
+      renderKit(undefined, '/booking/native-notices');
+      expect(screen.getByText('Native notices')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
+    });
+
+    test('leaving for a screen that asks for nothing takes the Back away', () => {
+      renderKit(undefined, '/booking/notices');
+      expect(screen.getByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeOnTheScreen();
+      act(() => router.replace('/booking/provider/7'));
+      expect(screen.getByText('Provider page')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Go back, ZOL Kits · Booking' })).toBeNull();
+    });
   });
 });

@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRouter, useSegments } from 'expo-router';
+import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
 import type { Kit } from '@/launcher/catalogue/kits';
 import { ZolMark } from '@/launcher/catalogue/ZolMark';
 import { font } from '@/theming/brand';
 
+import { ChromeBackContext, type ChromeBackTarget } from './chromeBack';
 import { STRIP_HEIGHT } from './constants';
+import { focusedHasKitHistory, kitFirstScreen } from './kitBack';
 import { isTabRoot } from './tabRoot';
 
 export type ChromeColors = {
@@ -32,11 +34,16 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
   const segments = useSegments();
   const router = useRouter();
   const showBack = isTabRoot(segments);
+  // A screen without a way back of its own asks for one (web only, see
+  // useChromeBack); it is offered only where no history lies beneath.
+  const [chromeBack, setChromeBack] = useState<ChromeBackTarget | null>(null);
+  const rootState = useRootNavigationState();
+  const systemBack = !showBack && chromeBack && !focusedHasKitHistory(rootState) ? chromeBack : null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]}>
       <View style={{ height: insets.top }} />
-      <View style={[styles.strip, { borderBottomColor: colors.border }]}>
+      <View role="banner" style={[styles.strip, { borderBottomColor: colors.border }]}>
         {showBack ? (
           <Pressable
             accessibilityRole="button"
@@ -49,6 +56,19 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
             <ZolMark size={14} />
             <Text style={[styles.label, { color: colors.fg }]}>ZOL Kits</Text>
             <Text style={[styles.label, { color: colors.muted }]}>· {kit.name}</Text>
+          </Pressable>
+        ) : systemBack ? (
+          <Pressable
+            accessibilityRole="button"
+            // The name holds the text it shows, so speech and sight agree.
+            accessibilityLabel={`Go back, ZOL Kits · ${kit.name}`}
+            hitSlop={10}
+            onPress={() => router.replace(systemBack.fallback ?? kitFirstScreen(segments))}
+            style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+          >
+            <ChevronLeft size={16} strokeWidth={2.4} color={colors.fg} />
+            <ZolMark size={14} />
+            <Text style={[styles.label, { color: colors.muted }]}>ZOL Kits · {kit.name}</Text>
           </Pressable>
         ) : (
           <View style={styles.side}>
@@ -64,7 +84,9 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
       </View>
       {/* The strip has taken the top inset; kit screens lay out from just below it. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-        <View style={styles.body}>{children}</View>
+        <ChromeBackContext.Provider value={setChromeBack}>
+          <View role="main" style={styles.body}>{children}</View>
+        </ChromeBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
     </View>
   );

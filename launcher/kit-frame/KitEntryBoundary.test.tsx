@@ -25,7 +25,8 @@ jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const kitTree = () => screen.queryByText('Kit home');
-const cover = () => screen.queryByTestId('kit-entry-cover');
+// Fading, the cover is hidden from readers; it is still found to see it go.
+const cover = () => screen.queryByTestId('kit-entry-cover', { includeHiddenElements: true });
 
 function renderBoundary(props: { deferMount?: boolean; showLoader?: boolean } = {}) {
   return render(
@@ -63,6 +64,7 @@ describe('KitEntryBoundary', () => {
     // then fades for 320 ms, letting touches through, and goes
     advance(1);
     expect(cover()).toHaveProp('pointerEvents', 'none');
+    expect(cover()).toHaveProp('aria-hidden', true);
     advance(160);
     const midFade = getAnimatedStyle(cover()!).opacity as number;
     expect(midFade).toBeGreaterThan(0);

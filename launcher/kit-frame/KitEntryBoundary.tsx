@@ -78,6 +78,8 @@ export function KitEntryBoundary({ kit, children, deferMount = true, showLoader 
         <Animated.View
           testID="kit-entry-cover"
           pointerEvents={phase === 'shown' ? 'auto' : 'none'}
+          // Fading out, it is no longer the page: readers go on to the kit beneath.
+          aria-hidden={phase === 'fading'}
           // claim every touch so nothing underneath reacts while covered
           onStartShouldSetResponder={() => phase === 'shown'}
           style={[StyleSheet.absoluteFill, fade]}

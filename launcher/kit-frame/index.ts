@@ -4,3 +4,5 @@ export { RingSpinner, type RingSpinnerProps } from './RingSpinner';
 export { KitChrome, type ChromeColors, type KitChromeProps } from './KitChrome';
 export { deferredLayout, deferredRoute } from './deferredRoute';
 export { KitTheme, type KitThemeProps } from './KitTheme';
+export { useKitBack } from './kitBack';
+export { useChromeBack } from './useChromeBack';

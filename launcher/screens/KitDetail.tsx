@@ -34,6 +34,7 @@ import {
 import { PrimaryButton } from './PrimaryButton';
 import { decorativeImage } from './frames/imageA11y';
 import { goBack } from './goBack';
+import { usePrefetchKitCode } from './kitCodePrefetch';
 import { frameSnap, screenshotStrip } from './screenshotStrip';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -54,6 +55,7 @@ export function Detail({ kit }: { kit: Kit }) {
   const { width } = useWindowDimensions();
   const [dot, setDot] = useState(0);
   const [scrollY, setScrollY] = useState(0);
+  usePrefetchKitCode(kit);
 
   const isWeb = kit.kind === 'web';
   const sizes = carouselSizes(width, kit.kind);

@@ -10,6 +10,7 @@ import { getAppConfig } from './appConfig';
 import { DialogHost } from './DialogHost';
 import { FONT_FACES } from './fontFaces';
 import { installFocusRing } from './focusRing';
+import { installHiddenScreens } from './hiddenScreens';
 import { removePageSplash } from './pageSplash';
 import { Shell } from './Shell';
 
@@ -24,6 +25,7 @@ function quietly(call: () => Promise<unknown> | void) {
 }
 
 installFocusRing();
+installHiddenScreens();
 
 // Asked at load, before the first render, or the splash is already gone.
 quietly(() => SplashScreen.preventAutoHideAsync());

@@ -1,13 +1,16 @@
 // The web build of focusRing.ts. The browser's own ring is thin and takes the
 // control's colours, so it vanishes on the dark pill and primary buttons of the
-// light scheme. This one is thick and drawn outside the control, in the page's
-// text colour, so it stands out against the page around any control.
+// light scheme. This one is thick and drawn outside the control, in the
+// strongest text colour of the theme the control is drawn in (a dark kit on a
+// light device gets a light ring). It weighs nothing against a rule of the
+// control's own, so a control that shows focus its own way keeps it.
 import { zolBrand } from '@/theming/brand';
 
 const STYLE_ID = 'zol-focus-ring';
 
 export function focusRingCss(): string {
-  const ring = (colour: string) => `:focus-visible { outline: 3px solid ${colour} !important; outline-offset: 2px; }`;
+  const ring = (colour: string) =>
+    `:where(:focus-visible) { outline: 3px solid var(--color12, ${colour}); outline-offset: 2px; }`;
   return [
     ring(zolBrand.light.foreground),
     `@media (prefers-color-scheme: dark) { ${ring(zolBrand.dark.foreground)} }`,

@@ -19,6 +19,9 @@ export const SEED_IDS = {
   ravi: '1a2b3c4d-0000-4000-8000-000000000104',
   june: '1a2b3c4d-0000-4000-8000-000000000105',
   omar: '1a2b3c4d-0000-4000-8000-000000000106',
+  priya: '1a2b3c4d-0000-4000-8000-000000000107',
+  lena: '1a2b3c4d-0000-4000-8000-000000000108',
+  kofi: '1a2b3c4d-0000-4000-8000-000000000109',
 };
 
 const PROVIDERS = [
@@ -40,6 +43,16 @@ const PROVIDERS = [
   { id: SEED_IDS.omar, full_name: 'Omar Haddad', specialty: 'Running coach', rating: null, review_count: 0,
     bio: 'Plans and form work for your first 10k or your next marathon.', location: 'Meets at the park gates',
     services: [['Run form session', 45, 4000]] },
+  // Specialties that hold the Discover chips' own words, so no chip stands empty.
+  { id: SEED_IDS.priya, full_name: 'Priya Natarajan', specialty: 'Life & career coaching', rating: 4.5, review_count: 57,
+    bio: 'Find your direction and the habits to get there.', location: 'Online or 12 Bridge Road',
+    services: [['Coaching session', 60, 9000], ['Goal-setting call', 30, 4000]] },
+  { id: SEED_IDS.lena, full_name: 'Lena Vogel', specialty: 'Physiotherapy & rehab', rating: 4.4, review_count: 33,
+    bio: 'Assessment and rehab plans after injury or surgery.', location: 'Harbour Physio, 7 Quay Street',
+    services: [['Physiotherapy assessment', 60, 7500], ['Rehab follow-up', 30, 4500]] },
+  { id: SEED_IDS.kofi, full_name: 'Kofi Mensah', specialty: 'Maths & science tutoring', rating: 4.3, review_count: 19,
+    bio: 'Patient, exam-focused tutoring from GCSE to first-year university.', location: 'Online or the Central Library',
+    services: [['Maths tutoring', 60, 4500], ['Exam prep session', 90, 6500]] },
 ];
 
 const serviceId = (providerIndex, serviceIndex) =>

@@ -14,7 +14,7 @@ const PUBLIC_FIELDS = ['id', 'provider_id', 'starts_at', 'ends_at', 'status'];
 function matchesFilter(filter, record) {
   if (!filter) return true;
   const match = /^([a-z_]+)=eq\.(.*)$/.exec(filter);
-  if (!match || !record) return false;
+  if (!match || !record || !Object.hasOwn(record, match[1])) return false;
   return String(record[match[1]]) === match[2];
 }
 
@@ -81,13 +81,18 @@ export function createRealtime({ verify }) {
     handleUpgrade(request, socket, head) {
       wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
     },
-    /** Tells every matching subscriber of one change of the bookings table. */
+    /**
+     * Tells every matching subscriber of one change of the bookings table. A
+     * filter is matched against what that subscriber may see of the row, so
+     * one on a column the row rules hide from it never matches.
+     */
     announce(change) {
-      const row = change.record ?? change.old_record;
       for (const client of sockets) {
         for (const [topic, channel] of client.channels) {
+          const record = visibleTo(channel.userId, change.record);
+          const oldRecord = visibleTo(channel.userId, change.old_record);
           const ids = channel.bindings
-            .filter((b) => b.table === 'bookings' && (b.schema === 'public' || b.schema === '*') && (b.event === '*' || b.event === change.type) && matchesFilter(b.filter, row))
+            .filter((b) => b.table === 'bookings' && (b.schema === 'public' || b.schema === '*') && (b.event === '*' || b.event === change.type) && matchesFilter(b.filter, record ?? oldRecord))
             .map((b) => b.id);
           if (!ids.length) continue;
           client.send(channel.joinRef, null, topic, 'postgres_changes', {
@@ -98,8 +103,8 @@ export function createRealtime({ verify }) {
               commit_timestamp: change.commit_timestamp,
               type: change.type,
               columns: BOOKING_COLUMNS,
-              record: visibleTo(channel.userId, change.record) ?? {},
-              old_record: visibleTo(channel.userId, change.old_record) ?? {},
+              record: record ?? {},
+              old_record: oldRecord ?? {},
               errors: null,
             },
           });

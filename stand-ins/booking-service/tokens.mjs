@@ -10,7 +10,7 @@ export function signToken(claims, secret) {
   return `${head}.${body}.${signature}`;
 }
 
-/** The claims of a token signed with `secret` that has not expired, or null. */
+/** The claims of a token signed with `secret` that carries an expiry still ahead, or null. */
 export function verifyToken(token, secret, now = Date.now()) {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');
@@ -20,7 +20,8 @@ export function verifyToken(token, secret, now = Date.now()) {
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    if (typeof claims.exp === 'number' && claims.exp * 1000 <= now) return null;
+    // A token without an expiry would be good for ever: refused like an expired one.
+    if (typeof claims?.exp !== 'number' || claims.exp * 1000 <= now) return null;
     return claims;
   } catch {
     return null;

@@ -1,1 +1,1 @@
-export { HomeStackLayoutRoute as default, HomeStackLayoutSettings as unstable_settings } from '@/kits-src/fitness/lazyRoutes';
+export { HomeStackLayoutRoute as default } from '@/kits-src/fitness/lazyRoutes';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { SizableText, XStack, YStack } from 'tamagui';
 
 import { ICONS } from '../core/icons';
-import { a11yProps, a11yState } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps } from '../forms/a11y';
 import {
   isCellDisabled,
   monthGrid,
@@ -38,6 +38,7 @@ export function NavButton({ icon, onPress, accessibilityLabel }: NavButtonProps)
       accessible
       {...a11yProps({ role: 'button', label: accessibilityLabel })}
       onPress={onPress}
+      {...controlProps({ role: 'button', onPress })}
       width={36}
       height={36}
       borderRadius="$10"
@@ -71,6 +72,7 @@ function DayCell({ cell, selected, today, disabled, onChoose }: DayCellProps) {
         {...a11yState({ disabled, pressed: selected })}
         disabled={disabled}
         onPress={disabled ? undefined : () => onChoose(cell.date)}
+        {...controlProps({ role: 'button', onPress: disabled ? undefined : () => onChoose(cell.date) })}
         width={40}
         height={40}
         borderRadius="$10"

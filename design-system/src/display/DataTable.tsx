@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Separator, Text, View, XStack, YStack, useMedia } from 'tamagui';
-import { a11yProps } from '../forms/a11y';
+import { a11yProps, controlProps } from '../forms/a11y';
 import { ChevronDownIcon, ChevronUpIcon } from './icons';
 import { cellText, nextSort, sortRows, type DataRow, type DataTableSort } from './tableSort';
 
@@ -53,6 +53,7 @@ function HeaderCell<T extends DataRow>({ col, sort, onSort }: HeaderCellProps<T>
           label: col.header,
           valueText: sorted ? (sort.dir === 'asc' ? 'sorted ascending' : 'sorted descending') : undefined,
         }),
+        ...controlProps({ role: 'button', onPress: () => onSort(col.key) }),
       }
     : null;
   return (
@@ -88,6 +89,7 @@ function TableRow<T extends DataRow>({ row, columns, onPress, odd }: RowProps<T>
             pressStyle: { opacity: 0.85 },
             accessible: true,
             ...a11yProps({ role: 'button' }),
+            ...controlProps({ role: 'button', onPress: () => onPress(row) }),
           }
         : null)}
     >
@@ -116,6 +118,7 @@ function CardRow<T extends DataRow>({ row, columns, onPress }: RowProps<T>) {
             pressStyle: { scale: 0.98, opacity: 0.9 },
             accessible: true,
             ...a11yProps({ role: 'button' }),
+            ...controlProps({ role: 'button', onPress: () => onPress(row) }),
           }
         : null)}
     >

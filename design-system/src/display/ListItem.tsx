@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { useRouter, type Href } from 'expo-router';
 import { Text, XStack, YStack } from 'tamagui';
-import { a11yProps } from '../forms/a11y';
+import { a11yProps, controlProps } from '../forms/a11y';
 import { ZolSwitch } from '../forms/ZolSwitch';
 import { ZolListItem } from '../primitives/layout';
 import { ChevronRightIcon } from './icons';
@@ -86,7 +86,9 @@ export function ListItem(props: ListItemProps) {
     <ZolListItem
       pressable={pressable}
       divided={divided}
-      {...(pressable ? { onPress: handlePress, accessible: true, ...a11yProps({ role: 'button' }) } : null)}
+      {...(pressable
+        ? { onPress: handlePress, accessible: true, ...a11yProps({ role: 'button' }), ...controlProps({ role: 'button', onPress: handlePress }) }
+        : null)}
     >
       {icon}
       <YStack flex={1} gap="$1">

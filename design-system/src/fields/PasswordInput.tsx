@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View, XStack, YStack, type SizeTokens } from 'tamagui';
-import { a11yProps } from '../forms/a11y';
+import { a11yProps, controlProps } from '../forms/a11y';
 import { EyeIcon, EyeOffIcon } from '../forms/icons';
 import { secureEntryProps } from '../primitives/secureEntry';
 import { BareInput, FieldError } from './fieldParts';
@@ -61,6 +61,7 @@ export function PasswordInput({
           px="$2"
           pressStyle={{ opacity: 0.6 }}
           onPress={() => setShown((s) => !s)}
+          {...controlProps({ role: 'button', onPress: () => setShown((s) => !s) })}
         >
           {shown ? <EyeIcon size={18} color="$color11" /> : <EyeOffIcon size={18} color="$color11" />}
         </View>

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Slider, Text, XStack, YStack } from 'tamagui';
-import { a11yProps } from '../forms/a11y';
+import { a11yProps, controlProps } from '../forms/a11y';
 import { ZolSwitch } from '../forms/ZolSwitch';
 import { ChevronRightIcon } from './icons';
 import { nextOption, optionLabel, type PreferenceOption, type PreferenceValue } from './preferences';
@@ -93,7 +93,7 @@ export function SelectRow({ item }: { item: SelectPreference }) {
     if (next) item.onValueChange?.(next.value);
   };
   return (
-    <XStack {...ROW} {...PRESSABLE} {...a11yProps({ label: `${item.title}: ${shown}` })} onPress={press}>
+    <XStack {...ROW} {...PRESSABLE} {...a11yProps({ label: `${item.title}: ${shown}` })} onPress={press} {...controlProps({ role: 'button', onPress: press })}>
       <ItemLabel title={item.title} description={item.description} />
       <Text fontSize="$3" fontWeight="500" color="$color11">
         {shown}
@@ -135,7 +135,7 @@ export function SliderRow({ item }: { item: SliderPreference }) {
 
 export function ActionRow({ item }: { item: ActionPreference }) {
   return (
-    <XStack {...ROW} {...PRESSABLE} onPress={item.onPress}>
+    <XStack {...ROW} {...PRESSABLE} onPress={item.onPress} {...controlProps({ role: 'button', onPress: item.onPress })}>
       <ItemLabel title={item.title} description={item.description} color={item.destructive ? '$red10' : '$color12'} />
       <ChevronRightIcon size={18} color="$color8" />
     </XStack>

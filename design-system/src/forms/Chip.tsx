@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Text, View, XStack } from 'tamagui';
 import { useLabelOnFill } from '../themes';
-import { a11yProps, a11yState } from './a11y';
+import { a11yProps, a11yState, controlProps } from './a11y';
 import { CheckIcon, RemoveIcon } from './icons';
 import { nextChipSelection } from './selection';
 
@@ -66,6 +66,7 @@ export function Chip({
       pressStyle={{ scale: 0.96, opacity: 0.85 }}
       transition="quick"
       onPress={onPress}
+      {...controlProps({ role: 'button', onPress })}
     >
       {selected ? <CheckIcon size={14} color={content} /> : null}
       {icon ? <Text color={content}>{icon}</Text> : null}
@@ -80,6 +81,7 @@ export function Chip({
           opacity={0.7}
           pressStyle={{ opacity: 1 }}
           onPress={remove}
+          {...controlProps({ role: 'button', onPress: remove })}
         >
           <RemoveIcon size={14} color={content} />
         </View>

@@ -30,17 +30,18 @@ describe('SelectableGroup, single choice', () => {
   test('pressing reports the value, also for the selected option', () => {
     const onChange = jest.fn();
     renderWithTheme(<SelectableGroup options={PLANS} value="pro" onChange={onChange} />);
-    expect(option('Pro')).toBeSelected();
-    expect(option('Free')).not.toBeSelected();
+    expect(option('Pro')).toBeChecked();
+    expect(option('Free')).not.toBeChecked();
     fireEvent.press(option('Pro'));
     fireEvent.press(option('Max'));
     expect(onChange.mock.calls).toEqual([['pro'], ['max']]);
   });
 
-  test('the column is a radio group of radio wrappers', () => {
+  // One radio per option, no second radio wrapped round it.
+  test('the column is a radio group of one radio per option', () => {
     renderWithTheme(<SelectableGroup options={PLANS} value="free" onChange={jest.fn()} />);
     expect(wrappers('radiogroup')).toHaveLength(1);
-    expect(wrappers('radio').filter((w) => w.label === undefined)).toHaveLength(3);
+    expect(wrappers('radio')).toEqual(PLANS.map((plan) => ({ label: plan.label, state: { checked: plan.value === 'free', disabled: false } })));
   });
 });
 
@@ -48,15 +49,16 @@ describe('SelectableGroup, multiple choice', () => {
   test('pressing toggles the value in a new list', () => {
     const onChange = jest.fn();
     renderWithTheme(<SelectableGroup multi options={PLANS} value={['free']} onChange={onChange} />);
-    fireEvent.press(option('Pro'));
-    fireEvent.press(option('Free'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pro' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Free' }));
     expect(onChange.mock.calls).toEqual([[['free', 'pro']], [[]]]);
   });
 
-  test('options sit in checkbox wrappers with their selected state, and no radio group', () => {
+  test('options are checkboxes with their checked state, and no radio group', () => {
     renderWithTheme(<SelectableGroup multi options={PLANS} value={['max']} onChange={jest.fn()} />);
     const boxes = wrappers('checkbox');
-    expect(boxes.map((w) => w.state.selected)).toEqual([false, false, true]);
+    expect(boxes.map((w) => w.state.checked)).toEqual([false, false, true]);
+    expect(wrappers('radio')).toHaveLength(0);
     expect(wrappers('radiogroup')).toHaveLength(0);
   });
 });
@@ -73,7 +75,7 @@ test('tiles come in rows of two, a lone last tile with an empty square beside it
   expect(rowOf('C') === rowOf('D')).toBe(true);
   expect(rowOf('E') === rowOf('D')).toBe(false);
   expect(screen.getAllByTestId('selectable-tile-spacer')).toHaveLength(1);
-  expect(wrappers('radiogroup')).toHaveLength(0);
+  expect(wrappers('radiogroup')).toHaveLength(1);
 });
 
 describe('Selectable', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Animated, { FadeIn, useReducedMotion } from 'react-native-reanimated';
 import { Circle, Text, View, XStack, YStack } from 'tamagui';
-import { a11yProps, a11yState } from './a11y';
+import { a11yProps, a11yState, controlProps } from './a11y';
 import { CheckIcon } from './icons';
 import { isOptionSelected, toggleOptionValue, type OptionValue } from './selection';
 
@@ -19,6 +19,8 @@ export type SelectableProps = {
   /** Theme token or colour text. */
   accent?: string;
   disabled?: boolean;
+  /** A choice of one (the default) or one of many that each go on and off. */
+  role?: 'radio' | 'checkbox';
 };
 
 // A tile's share of its row starts from nothing, whatever its label, so two
@@ -56,6 +58,7 @@ export function Selectable(props: SelectableProps) {
     variant = 'card',
     accent = '$color9',
     disabled = false,
+    role = 'radio',
   } = props;
   const reduced = useReducedMotion();
   const mark = 'trailing' in props ? props.trailing : <Mark show={selected} accent={accent} />;
@@ -63,8 +66,9 @@ export function Selectable(props: SelectableProps) {
 
   const frame = {
     accessible: true,
-    ...a11yProps({ role: 'radio', label }),
-    ...a11yState({ selected, disabled }),
+    ...a11yProps({ role, label }),
+    ...a11yState({ checked: selected, disabled }),
+    ...controlProps({ role, onPress: disabled ? undefined : onPress }),
     borderWidth: 1,
     borderColor: (selected ? accent : '$color5') as '$color5',
     bg: '$background',
@@ -193,14 +197,16 @@ export function SelectableGroup(props: SelectableGroupProps) {
       variant={variant}
       accent={accent}
       disabled={disabled}
+      role={multi ? 'checkbox' : 'radio'}
     />
   );
+  const group = a11yProps({ role: multi ? undefined : 'radiogroup' });
 
   if (variant === 'tile') {
     const rows: SelectableOption[][] = [];
     for (let i = 0; i < options.length; i += 2) rows.push(options.slice(i, i + 2));
     return (
-      <YStack gap="$2.5">
+      <YStack gap="$2.5" {...group}>
         {rows.map((row) => (
           <XStack key={row.map((o) => String(o.value)).join('|')} gap="$2.5">
             {row.map(item)}
@@ -213,16 +219,8 @@ export function SelectableGroup(props: SelectableGroupProps) {
   }
 
   return (
-    <YStack gap="$2.5" {...a11yProps({ role: multi ? undefined : 'radiogroup' })}>
-      {options.map((option) => (
-        <View
-          key={String(option.value)}
-          {...a11yProps({ role: multi ? 'checkbox' : 'radio' })}
-          {...a11yState({ selected: isOptionSelected(props.value, option.value, multi), disabled })}
-        >
-          {item(option)}
-        </View>
-      ))}
+    <YStack gap="$2.5" {...group}>
+      {options.map(item)}
     </YStack>
   );
 }

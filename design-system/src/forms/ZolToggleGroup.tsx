@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text, View, XStack } from 'tamagui';
-import { a11yProps, a11yState } from './a11y';
+import { a11yProps, a11yState, controlProps } from './a11y';
 import { useResolvedColor } from './useResolvedColor';
 
 export type ToggleOption = { value: string; label: string };
@@ -75,7 +75,8 @@ export function ZolToggleGroup({ options, value, onValueChange, size = 'md' }: Z
             onPress={() => onValueChange(option.value)}
             accessible
             {...a11yProps({ role: 'button', label: option.label })}
-            {...a11yState({ selected })}
+            {...a11yState({ pressed: selected })}
+            {...controlProps({ role: 'button', onPress: () => onValueChange(option.value) })}
           >
             <Text fontSize={LABEL_SIZE[size]} fontWeight={selected ? '600' : '500'} color={selected ? '$color1' : '$color11'}>
               {option.label}

@@ -44,7 +44,8 @@ describe('control role, label and value', () => {
   test.each([
     [{ role: 'button', label: 'Price', valueText: 'sorted ascending' },
       { accessibilityRole: 'button', accessibilityLabel: 'Price', accessibilityValue: { text: 'sorted ascending' } },
-      { role: 'button', 'aria-label': 'Price', 'aria-valuetext': 'sorted ascending' }],
+      // Only a range may carry a value on the web: a button says it as its description.
+      { role: 'button', 'aria-label': 'Price', 'aria-description': 'sorted ascending' }],
     // What is not given is not set, not set to undefined.
     [{ role: 'radio' }, { accessibilityRole: 'radio' }, { role: 'radio' }],
     [{ label: 'Next month' }, { accessibilityLabel: 'Next month' }, { 'aria-label': 'Next month' }],
@@ -57,10 +58,68 @@ describe('control role, label and value', () => {
     [{ role: 'adjustable', value: { min: 0, max: 10, now: 5 } },
       { accessibilityRole: 'adjustable', accessibilityValue: { min: 0, max: 10, now: 5 } },
       { role: 'slider', 'aria-valuemin': 0, 'aria-valuemax': 10, 'aria-valuenow': 5 }],
-    [{ value: { text: 'Card 2 of 5' } }, { accessibilityValue: { text: 'Card 2 of 5' } }, { 'aria-valuetext': 'Card 2 of 5' }],
+    [{ value: { text: 'Card 2 of 5' } }, { accessibilityValue: { text: 'Card 2 of 5' } }, { 'aria-description': 'Card 2 of 5' }],
     [{ hint: 'Tap to expand/collapse' }, { accessibilityHint: 'Tap to expand/collapse' }, { 'aria-description': 'Tap to expand/collapse' }],
   ] as const)('%j', (input, nativeProps, webProps) => {
     expect(native.a11yProps(input)).toStrictEqual(nativeProps);
     expect(web.a11yProps(input)).toStrictEqual(webProps);
+  });
+});
+
+describe('a pressable surface as a control of the page', () => {
+  const key = (name: string) => {
+    const target = {};
+    return { key: name, target, currentTarget: target, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+  };
+
+  // The phone's state object, as each web role may say it.
+  test.each([
+    ['button', { selected: true }, { 'aria-pressed': true }],
+    ['tab', { selected: false }, { 'aria-selected': false }],
+    ['radio', { selected: true }, { 'aria-checked': true }],
+    ['checkbox', { checked: 'mixed' }, { 'aria-checked': 'mixed' }],
+    ['link', { selected: true }, { 'aria-current': true }],
+    ['link', { selected: false }, {}],
+    ['button', { expanded: true, busy: true, disabled: false }, { 'aria-expanded': true, 'aria-busy': true }],
+  ] as const)('role %s with state %j: %j', (role, state, aria) => {
+    const { tabIndex: _tab, onKeyDown: _keys, ...rest } = web.controlProps({ role, state, onPress: jest.fn() }) as Record<string, unknown>;
+    expect(rest).toStrictEqual(aria);
+  });
+
+  test('a range carries its value; any other role leaves it out', () => {
+    const value = { min: 0, max: 4, now: 2, text: 'Step 2' };
+    expect(web.controlProps({ role: 'slider', value })).toMatchObject({ 'aria-valuemin': 0, 'aria-valuenow': 2, 'aria-valuetext': 'Step 2' });
+    expect(web.controlProps({ role: 'button', value })).toStrictEqual({ tabIndex: -1 });
+  });
+
+  test.each([
+    ['button', 'Enter', 1],
+    ['button', ' ', 1],
+    ['tab', ' ', 1],
+    ['radio', ' ', 1],
+    ['link', 'Enter', 1],
+    // Space scrolls past a link; other keys do nothing.
+    ['link', ' ', 0],
+    ['button', 'a', 0],
+  ])('role %s, key %j: %i press', (role, name, presses) => {
+    const onPress = jest.fn();
+    const { onKeyDown } = web.controlProps({ role, onPress }) as { onKeyDown: (event: ReturnType<typeof key>) => void };
+    onKeyDown(key(name));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  test('a key its host answers itself, or one meant for a control inside, is left alone', () => {
+    const onPress = jest.fn();
+    const { onKeyDown } = web.controlProps({ role: 'tab', onPress, hostKeys: ['Enter'] }) as { onKeyDown: (event: object) => void };
+    onKeyDown(key('Enter'));
+    onKeyDown({ ...key(' '), currentTarget: {} });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('focusable only while it has something to do; the phone adds nothing', () => {
+    expect(web.controlProps({ role: 'button', onPress: jest.fn() })).toMatchObject({ tabIndex: 0 });
+    expect(web.controlProps({ role: 'button', onPress: jest.fn(), disabled: true })).toStrictEqual({ 'aria-disabled': true, tabIndex: -1 });
+    expect(web.controlProps({ role: 'button' })).toStrictEqual({ tabIndex: -1 });
+    expect(native.controlProps({ role: 'button', onPress: jest.fn(), state: { selected: true } })).toStrictEqual({});
   });
 });

@@ -4,7 +4,9 @@
 // build's twin is a11y.web.ts.
 import type { AccessibilityRole, Role } from 'react-native';
 
-import { ariaState } from './ariaState';
+import { ariaState, type NativeA11yState } from './ariaState';
+
+export { webRole } from './ariaState';
 
 export type A11yStateInput = {
   checked?: boolean;
@@ -62,4 +64,45 @@ export function a11yProps({ role, label, valueText, value, hint, heading }: A11y
     ...(spoken !== undefined && { accessibilityValue: spoken }),
     ...(hint !== undefined && { accessibilityHint: hint }),
   };
+}
+
+/** What makes a pressable surface a control: its role, press, state and value. */
+export type ControlInput = {
+  role?: string;
+  onPress?: unknown;
+  disabled?: boolean | null;
+  state?: NativeA11yState | null;
+  value?: A11yValue | null;
+  /**
+   * Part of a tabs pattern or a radio group that moves the one tab stop
+   * itself: the surface then takes the tab index it is given.
+   */
+  tabIndex?: 0 | -1;
+  /** Keys the surface's own host already answers with a press (React Native's pressable: Enter). */
+  hostKeys?: readonly string[];
+  /** The caller's own key handler, which runs first and may take the key. */
+  onKeyDown?: unknown;
+};
+
+/**
+ * The phone reads the role, state and value from the props the caller gives
+ * its pressable, and moves focus itself: nothing to add. The web build's twin
+ * turns them into a keyboard control.
+ */
+export function controlProps(_input: ControlInput): Record<string, never> {
+  return {};
+}
+
+export type TabStopInput = {
+  /** The one tab of the row that the Tab key reaches: the chosen one, or the first while none is. */
+  stop: boolean;
+  /** Called with the index an arrow moves to, unless the row is `manual`. */
+  onChoose?: (index: number) => void;
+  /** Arrows move focus only; Enter or Space chooses (a step that is checked first). */
+  manual?: boolean;
+};
+
+/** The phone's readers move between tabs themselves: nothing to add. */
+export function tabStopProps(_input: TabStopInput): Record<string, never> {
+  return {};
 }

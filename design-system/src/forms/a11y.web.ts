@@ -2,17 +2,25 @@
 // none of the native `accessibility*` props are handed over: a heading becomes
 // role "heading" with its level, a range its aria-value attributes and a hint
 // the element's description.
-import type { A11yPropsInput, A11yStateInput } from './a11y';
-import { ariaState } from './ariaState';
+import type { A11yPropsInput, A11yStateInput, ControlInput, TabStopInput } from './a11y';
+import { ariaForRole, ariaState } from './ariaState';
 
-export type { A11yPropsInput, A11yRole, A11yStateInput, A11yValue, HeadingLevel } from './a11y';
+export { webRole } from './ariaState';
+
+export type { A11yPropsInput, A11yRole, A11yStateInput, A11yValue, ControlInput, HeadingLevel, TabStopInput } from './a11y';
 
 export function a11yState(state: A11yStateInput) {
   return ariaState(state);
 }
 
+const RANGE_ROLES = new Set<string>(['adjustable', 'progressbar', 'scrollbar', 'spinbutton']);
+
 export function a11yProps({ role, label, valueText, value, hint, heading }: A11yPropsInput) {
   const text = valueText ?? value?.text;
+  // Only ranges may carry a spoken value on the web; any other control
+  // (a sort header's order) says it as its description.
+  const range = role !== undefined && RANGE_ROLES.has(role);
+  const description = [range ? undefined : text, hint].filter((part) => part !== undefined).join(', ');
   return {
     ...(role !== undefined && { role: role === 'adjustable' ? 'slider' : role }),
     ...(heading && { role: 'heading' as const, 'aria-level': heading === true ? 2 : heading }),
@@ -20,7 +28,83 @@ export function a11yProps({ role, label, valueText, value, hint, heading }: A11y
     ...(value?.min !== undefined && { 'aria-valuemin': value.min }),
     ...(value?.max !== undefined && { 'aria-valuemax': value.max }),
     ...(value?.now !== undefined && { 'aria-valuenow': value.now }),
-    ...(text !== undefined && { 'aria-valuetext': text }),
-    ...(hint !== undefined && { 'aria-description': hint }),
+    ...(range && text !== undefined && { 'aria-valuetext': text }),
+    ...(description !== '' && { 'aria-description': description }),
+  };
+}
+
+// The keys that press a control of each role, as the ARIA patterns give
+// them: a link answers Enter alone (Space scrolls the page), every other
+// control Enter and Space.
+const ENTER_ONLY = new Set(['link']);
+
+function pressKeys(role: string | undefined): readonly string[] {
+  return role !== undefined && ENTER_ONLY.has(role) ? ['Enter'] : ['Enter', ' '];
+}
+
+type KeyEvent = {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  defaultPrevented?: boolean;
+  preventDefault(): void;
+  stopPropagation(): void;
+};
+
+/**
+ * A pressable surface as a control of the page: in the Tab order while it
+ * has something to do, pressed by the keys its role's pattern gives, and its
+ * state and value as the aria attributes its role allows. A surface with no
+ * press stays out of the Tab order.
+ */
+export function controlProps({ role, onPress, disabled, state, value, tabIndex, hostKeys = [], onKeyDown: own }: ControlInput) {
+  const press = typeof onPress === 'function' ? (onPress as (event?: unknown) => void) : undefined;
+  const first = typeof own === 'function' ? (own as (event: KeyEvent) => void) : undefined;
+  const active = press !== undefined && !disabled && !state?.disabled;
+  const keys = pressKeys(role).filter((key) => !hostKeys.includes(key));
+  const onKeyDown = (event: KeyEvent) => {
+    first?.(event);
+    // A key on a control inside this one is that control's.
+    if (event.defaultPrevented || event.target !== event.currentTarget || !keys.includes(event.key)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    press?.(event);
+  };
+  return {
+    ...ariaForRole(role, disabled ? { ...state, disabled: true } : state, value),
+    ...(active ? { tabIndex: tabIndex ?? 0, onKeyDown } : { tabIndex: -1 as const, ...(first && { onKeyDown: first }) }),
+  };
+}
+
+const TAB_MOVES: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+type TabKeyEvent = { key: string; currentTarget: unknown; preventDefault(): void };
+
+/**
+ * A tab of a tab row, as the ARIA tabs pattern has it: the row is one stop
+ * of the Tab order, and the arrow keys, Home and End move along it, choosing
+ * as they go unless the row is manual.
+ */
+export function tabStopProps({ stop, onChoose, manual = false }: TabStopInput) {
+  return {
+    tabIndex: stop ? (0 as const) : (-1 as const),
+    onKeyDown: (event: TabKeyEvent) => {
+      const move = TAB_MOVES[event.key];
+      const tab = event.currentTarget as HTMLElement | null;
+      const row = tab?.closest?.('[role="tablist"]');
+      if (!move || !tab || !row) return;
+      const tabs = Array.from(row.querySelectorAll<HTMLElement>('[role="tab"]')).filter((each) => each.closest('[role="tablist"]') === row);
+      const at = tabs.indexOf(tab);
+      if (at < 0) return;
+      event.preventDefault();
+      const to = move(at, tabs.length);
+      tabs[to]?.focus();
+      if (!manual) onChoose?.(to);
+    },
   };
 }

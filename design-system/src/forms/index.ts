@@ -7,3 +7,5 @@ export { Chip, ChipGroup, CHIP_SIZES } from './Chip';
 export type { ChipItem, ChipProps, ChipGroupProps } from './Chip';
 export { Selectable, SelectableGroup } from './Selectable';
 export type { SelectableOption, SelectableProps, SelectableGroupProps, SelectableVariant } from './Selectable';
+export { controlProps, tabStopProps } from './a11y';
+export type { ControlInput, TabStopInput } from './a11y';

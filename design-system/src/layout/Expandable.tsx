@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Text, View, XStack, YStack } from 'tamagui';
-import { a11yProps, a11yState } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps } from '../forms/a11y';
 import { ChevronDownIcon } from '../forms/icons';
 
 export const DISCLOSURE_EASING = Easing.bezier(0.65, 0, 0.35, 1);
@@ -113,6 +113,7 @@ export function Expandable({
         cursor={disabled ? undefined : 'pointer'}
         pressStyle={disabled ? undefined : { opacity: 0.85 }}
         onPress={disabled ? undefined : press}
+        {...controlProps({ role: 'button', onPress: disabled ? undefined : press })}
       >
         {icon ? (
           <View width={24} height={24} items="center" justify="center">

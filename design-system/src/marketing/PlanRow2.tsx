@@ -1,5 +1,5 @@
 import { SizableText, View, XStack, YStack } from 'tamagui';
-import { a11yProps, a11yState } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps } from '../forms/a11y';
 import type { PlanFeature } from './FeatureList';
 
 export type PricingPlan = {
@@ -28,6 +28,7 @@ export function PlanRow2({ plan, selected, onSelect }: PlanRow2Props) {
       items="center"
       transition="quick"
       {...(onSelect ? { onPress: onSelect, cursor: 'pointer' as const, pressStyle: { scale: 0.98, opacity: 0.9 } } : null)}
+      {...controlProps({ role: 'radio', onPress: onSelect })}
       accessible
       {...a11yProps({ role: 'radio' })}
       {...a11yState({ checked: selected })}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, XStack } from 'tamagui';
 import type { ColorProp } from '../display/styleTypes';
-import { a11yProps, a11yState } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps, tabStopProps } from '../forms/a11y';
 
 export type ChipTab = { key: string; label: string; icon?: ReactNode; active?: boolean; onPress?: () => void };
 
@@ -29,9 +29,12 @@ export function ChipsTabBar({
   return (
     // The bar's own frame lets touches through to what lies beneath it.
     <XStack position="absolute" l={0} r={0} b={bottomOffset} px="$4" justify="center" pointerEvents="box-none">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: 4 }}>
-        {items.map((chip) => {
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 4 }}>
+        <XStack gap={8} role="tablist">
+        {items.map((chip, index) => {
           const active = !!chip.active;
+          const stop = active || (index === 0 && !items.some((each) => each.active));
+          const choose = (to: number) => items[to]?.onPress?.();
           const showLabel = active || !collapseInactiveLabel;
           return (
             <XStack
@@ -53,6 +56,7 @@ export function ChipsTabBar({
               // A collapsed chip still tells its name.
               {...a11yProps({ role: 'tab', label: chip.label })}
               {...a11yState({ selected: active })}
+              {...controlProps({ role: 'tab', onPress: chip.onPress, ...tabStopProps({ stop, onChoose: choose }) })}
             >
               {chip.icon}
               {showLabel ? (
@@ -68,6 +72,7 @@ export function ChipsTabBar({
             </XStack>
           );
         })}
+        </XStack>
       </ScrollView>
     </XStack>
   );

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text, XStack, YStack } from 'tamagui';
-import { a11yProps, a11yState } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps, tabStopProps } from '../forms/a11y';
 import { useResolvedColor } from '../forms/useResolvedColor';
 import { HIGHLIGHT, TAB_BAR_HEIGHT, activeIndexOf, highlightWidth, slotWidth } from './tabBarGeometry';
 
@@ -77,8 +77,13 @@ export function TabBar({ tabs, activeTab, onTabPress, showLabels = true, accentC
           ]}
         />
       ) : null}
-      {tabs.map((tab) => {
+      {tabs.map((tab, index) => {
         const isActive = tab.id === activeTab;
+        const stop = isActive || (index === 0 && !tabs.some((each) => each.id === activeTab));
+        const choose = (to: number) => {
+          const next = tabs[to];
+          if (next) onTabPress?.(next.id);
+        };
         const color = isActive ? accent : inactive;
         return (
           <YStack
@@ -93,6 +98,7 @@ export function TabBar({ tabs, activeTab, onTabPress, showLabels = true, accentC
             role="tab"
             {...a11yProps({ role: 'tab', label: tab.label })}
             {...a11yState({ selected: isActive })}
+            {...controlProps({ role: 'tab', onPress: () => onTabPress?.(tab.id), ...tabStopProps({ stop, onChoose: choose }) })}
           >
             {tinted(tab.icon, color)}
             {showLabels ? (

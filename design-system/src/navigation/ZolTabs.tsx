@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ScrollView, Text, XStack, YStack } from 'tamagui';
-import { a11yProps, a11yState } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps, tabStopProps } from '../forms/a11y';
 import { useResolvedColor } from '../forms/useResolvedColor';
 import { useLabelOnFill } from '../themes/useLabelOnFill';
 
@@ -13,6 +13,11 @@ export type ZolTabsProps = {
   activeTab?: string;
   onTabChange?: (key: string) => void;
   variant?: 'underline' | 'pill';
+  /**
+   * The arrow keys move focus along the row without choosing; Enter or Space
+   * chooses. For tabs whose choice is checked first (the steps of a form).
+   */
+  manual?: boolean;
 };
 
 type TabLayout = { x: number; width: number };
@@ -20,7 +25,7 @@ type TabLayout = { x: number; width: number };
 const INDICATOR_MS = 240;
 const INDICATOR_EASING = Easing.out(Easing.cubic);
 
-export function ZolTabs({ tabs, activeTab, onTabChange, variant = 'underline' }: ZolTabsProps) {
+export function ZolTabs({ tabs, activeTab, onTabChange, variant = 'underline', manual = false }: ZolTabsProps) {
   const [held, setHeld] = useState(() => tabs[0]?.key ?? '');
   const active = activeTab ?? held;
   const [layouts, setLayouts] = useState<Record<string, TabLayout>>({});
@@ -88,8 +93,13 @@ export function ZolTabs({ tabs, activeTab, onTabChange, variant = 'underline' }:
             ]}
           />
         ) : null}
-        {tabs.map((tab) => {
+        {tabs.map((tab, index) => {
           const isActive = tab.key === active;
+          const stop = isActive || (index === 0 && !tabs.some((each) => each.key === active));
+          const choose = (to: number) => {
+            const next = tabs[to];
+            if (next) press(next.key);
+          };
           return (
             <YStack
               key={tab.key}
@@ -102,6 +112,7 @@ export function ZolTabs({ tabs, activeTab, onTabChange, variant = 'underline' }:
               accessible
               {...a11yProps({ role: 'tab', label: tab.label })}
               {...a11yState({ selected: isActive })}
+              {...controlProps({ role: 'tab', onPress: () => press(tab.key), ...tabStopProps({ stop, onChoose: choose, manual }) })}
             >
               <Text
                 fontSize="$3"

@@ -1,5 +1,5 @@
 import { Text, XStack, YStack } from 'tamagui';
-import { a11yProps, a11yState } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps } from '../forms/a11y';
 import { firstCharacter } from '../text/firstCharacter';
 import { BoltIcon, CheckIcon, CrossIcon } from './icons';
 import {
@@ -101,6 +101,7 @@ export function PlanRow({
       {...a11yProps({ role: 'radio' })}
       {...a11yState({ checked: selected })}
       onPress={onPress}
+      {...controlProps({ role: 'radio', onPress })}
       width="100%"
       items="center"
       gap="$3"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button, ScrollView, Text, XStack, YStack } from 'tamagui';
-import { a11yProps } from '../forms/a11y';
+import { a11yProps, controlProps } from '../forms/a11y';
 import { Backdrop } from '../layout/Backdrop';
 import { formatMinutesSeconds } from '../time/countdown';
 import { CrossIcon } from './icons';
@@ -70,6 +70,7 @@ function FooterLink({ label, onPress, colour }: { label: string; onPress?: () =>
     <Text
       {...a11yProps({ role: 'link' })}
       onPress={onPress}
+      {...controlProps({ role: 'link', onPress })}
       fontSize="$2"
       color={c(colour)}
       pressStyle={{ opacity: 0.6 }}

@@ -1,11 +1,41 @@
 import { View, styled, type GetProps } from 'tamagui';
 
-/** A tappable view: give it a press handler. The caller's hit slop and pressed style replace these. */
-export const ZolPressable = styled(View, {
+import { controlProps, webRole } from '../forms/a11y';
+
+const ZolPressableFrame = styled(View, {
   name: 'ZolPressable',
   hitSlop: 10,
   cursor: 'pointer',
   pressStyle: { opacity: 0.5 },
+});
+
+/**
+ * A tappable view: give it a press handler, and it is a control (a button
+ * unless it says otherwise) that the keyboard reaches. One with no press
+ * keeps its pressed feedback but not the pointer. The caller's hit slop and
+ * pressed style replace these.
+ */
+export const ZolPressable = ZolPressableFrame.styleable(function ZolPressable(props, ref) {
+  const pressable = props.onPress != null;
+  const role = props.role ?? webRole(props.accessibilityRole ?? undefined) ?? (pressable ? 'button' : undefined);
+  const control = controlProps({
+    role,
+    onPress: props.onPress,
+    disabled: props.disabled,
+    state: props.accessibilityState,
+    value: props.accessibilityValue,
+    tabIndex: props.tabIndex === 0 || props.tabIndex === -1 ? props.tabIndex : undefined,
+    onKeyDown: props.onKeyDown,
+  });
+  return (
+    <ZolPressableFrame
+      ref={ref}
+      {...(pressable ? null : { cursor: 'auto' })}
+      {...props}
+      {...(role !== undefined && { role: role as NonNullable<typeof props.role> })}
+      {...control}
+    />
+  );
 });
 
 export type PressableProps = GetProps<typeof ZolPressable>;

@@ -1,5 +1,7 @@
 import { View, XStack, styled, withStaticProperties, type GetProps } from 'tamagui';
 
+import { controlProps, webRole } from '../forms/a11y';
+
 const ZolCardFrame = styled(View, {
   name: 'ZolCard',
   bg: '$color2',
@@ -52,14 +54,33 @@ const ZolCardFrame = styled(View, {
   },
 });
 
+/**
+ * A pressable card is a control the keyboard reaches: a button unless it says
+ * otherwise. One with role "none" holds its own control for the same press,
+ * which the keyboard and readers use instead; the card takes the pointer's.
+ */
+const ZolCardControl = ZolCardFrame.styleable(function ZolCard(props, ref) {
+  if (!props.pressable || props.onPress == null || props.role === 'none') return <ZolCardFrame ref={ref} {...props} />;
+  const role = props.role ?? webRole(props.accessibilityRole ?? undefined) ?? 'button';
+  const control = controlProps({
+    role,
+    onPress: props.onPress,
+    disabled: props.disabled,
+    state: props.accessibilityState,
+    value: props.accessibilityValue,
+    onKeyDown: props.onKeyDown,
+  });
+  return <ZolCardFrame ref={ref} {...props} role={role as NonNullable<typeof props.role>} {...control} />;
+});
+
 const ZolCardHeader = styled(View, { name: 'ZolCardHeader', pb: '$3' });
 const ZolCardContent = styled(View, { name: 'ZolCardContent' });
 const ZolCardFooter = styled(XStack, { name: 'ZolCardFooter', pt: '$3', items: 'center', gap: '$2' });
 
-export const ZolCard = withStaticProperties(ZolCardFrame, {
+export const ZolCard = withStaticProperties(ZolCardControl, {
   Header: ZolCardHeader,
   Content: ZolCardContent,
   Footer: ZolCardFooter,
 });
 
-export type ZolCardProps = GetProps<typeof ZolCardFrame>;
+export type ZolCardProps = GetProps<typeof ZolCardControl>;

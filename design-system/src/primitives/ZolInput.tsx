@@ -59,6 +59,15 @@ export type ZolInputProps = ZolInputFieldProps & {
   ref?: Ref<TamaguiElement>;
 };
 
+/**
+ * A multi-line field is a text area as many lines tall as it shows (the
+ * web's input would drop every line break), and no longer one line high.
+ */
+function multiLineProps(multiline: boolean | undefined, lines: number | 'unset' | undefined) {
+  if (!multiline) return null;
+  return { render: 'textarea', rows: typeof lines === 'number' ? lines : undefined, height: 'auto' } as const;
+}
+
 export function ZolInput({ label, error, hint, hasError, ref, ...field }: ZolInputProps) {
   const showError = !!error;
   const hints = useInputHints({ autoCapitalize: field.autoCapitalize, returnKeyType: field.returnKeyType }, ref);
@@ -68,6 +77,7 @@ export function ZolInput({ label, error, hint, hasError, ref, ...field }: ZolInp
       <ZolInputField
         aria-label={label || undefined}
         color="$color12"
+        {...multiLineProps(field.multiline, field.numberOfLines)}
         {...field}
         {...hints}
         {...secureEntryProps(field.secureTextEntry)}

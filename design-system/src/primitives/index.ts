@@ -11,6 +11,8 @@ export type { ZolAvatarProps } from './ZolAvatar';
 export type { AvatarSize } from './avatar';
 export { ZolPressable } from './Pressable';
 export type { PressableProps } from './Pressable';
+export { PressableSurface } from './PressableSurface';
+export type { PressableSurfaceProps } from './PressableSurface';
 export {
   ZolScreenLayout,
   ZolPageContainer,

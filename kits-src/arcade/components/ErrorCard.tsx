@@ -1,5 +1,7 @@
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { radii, space } from '@/theming/kits/arcade';
 
@@ -33,7 +35,7 @@ export function ErrorCard({ title, retryLabel, onRetry, subtleBorder = false }: 
       <Text variant="footnote" muted style={styles.centred}>
         Check your connection and try again.
       </Text>
-      <Pressable
+      <PressableSurface
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
         onPress={onRetry}
@@ -43,7 +45,7 @@ export function ErrorCard({ title, retryLabel, onRetry, subtleBorder = false }: 
         <Text variant="footnote" weight="bold" color={tokens.buttonFg}>
           Retry
         </Text>
-      </Pressable>
+      </PressableSurface>
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { PressableSurface } from '@zol/ui';
 
 import { space } from '@/theming/kits/arcade';
 
@@ -16,7 +18,7 @@ export function FaqItem({ question, answer, isLast = false }: FaqItemProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={isLast ? null : { borderBottomWidth: 1, borderBottomColor: tokens.borderSubtle }}>
-      <Pressable
+      <PressableSurface
         accessibilityRole="button"
         accessibilityLabel={question}
         aria-expanded={open}
@@ -29,7 +31,7 @@ export function FaqItem({ question, answer, isLast = false }: FaqItemProps) {
         <View style={open ? styles.flipped : null}>
           <ChevronDown size={18} color={tokens.textMuted} />
         </View>
-      </Pressable>
+      </PressableSurface>
       {open ? (
         <Animated.View entering={FadeIn.duration(180)} style={styles.answer}>
           <Text variant="footnote" muted>

@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { radii, space } from '@/theming/kits/arcade';
 
@@ -29,7 +31,7 @@ export function FilterChipBar({ items, value, onChange }: FilterChipBarProps) {
       {items.map((item) => {
         const selected = item.id === value;
         return (
-          <Pressable
+          <PressableSurface
             key={item.id}
             accessibilityRole="button"
             accessibilityLabel={item.label}
@@ -53,7 +55,7 @@ export function FilterChipBar({ items, value, onChange }: FilterChipBarProps) {
             >
               {item.label}
             </Text>
-          </Pressable>
+          </PressableSurface>
         );
       })}
     </ScrollView>

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { space } from '@/theming/kits/arcade';
 
@@ -38,7 +40,7 @@ export function GameCard({ game, variant = 'portrait', width, onPress }: GameCar
   const wide = variant === 'wide';
 
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={onPress ? game.title : undefined}
       disabled={!onPress}
@@ -78,7 +80,7 @@ export function GameCard({ game, variant = 'portrait', width, onPress }: GameCar
           </View>
         </>
       )}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

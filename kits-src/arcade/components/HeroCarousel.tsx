@@ -1,19 +1,9 @@
-import { useDragStart } from '@zol/ui';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+
+import { PressableSurface, useDragStart } from '@zol/ui';
 
 import { alpha, font, headingStyle, radii, space } from '@/theming/kits/arcade';
 
@@ -120,7 +110,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
           return (
             // A plain page box: the web pager restyles its direct children, which a press style function cannot take.
             <View key={slide.id} style={{ width: pageWidth, height }}>
-            <Pressable
+            <PressableSurface
               {...slideA11y(slide.headline.replace(/\n/g, ' '))}
               onPress={press}
               style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
@@ -174,7 +164,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
                   <Button label={slide.cta} fullWidth={false} onDark onPress={press} />
                 </View>
               </View>
-            </Pressable>
+            </PressableSurface>
             </View>
           );
         })}

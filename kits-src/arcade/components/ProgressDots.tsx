@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { alpha } from '@/theming/kits/arcade';
 
@@ -30,7 +32,7 @@ function Dot({ active, color, dim, onPress, label }: { active: boolean; color: s
   const pill = <Animated.View style={[styles.dot, { width, backgroundColor: active ? color : dim }]} />;
   if (!onPress) return pill;
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={label}
       {...currentProps(active)}
@@ -39,7 +41,7 @@ function Dot({ active, color, dim, onPress, label }: { active: boolean; color: s
       style={({ pressed }) => pressed && styles.pressed}
     >
       {pill}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

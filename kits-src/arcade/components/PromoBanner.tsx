@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ImageSourcePropType } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { PressableSurface } from '@zol/ui';
 
 import { alpha, radii, space } from '@/theming/kits/arcade';
 
@@ -44,7 +46,7 @@ export function PromoBanner({ promo, width, onPress }: PromoBannerProps) {
   const { tokens, isDark } = useTheme();
   const image = PROMO_IMAGES[promo.id];
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={`${promo.title}. ${promo.subtitle}`}
       disabled={!onPress}
@@ -107,7 +109,7 @@ export function PromoBanner({ promo, width, onPress }: PromoBannerProps) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -1,7 +1,9 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, radii } from '@/theming/kits/arcade';
 
@@ -39,7 +41,7 @@ export function SearchBar({ value, onChangeText, onClear, autoFocus = false, pla
         style={[styles.input, { color: tokens.text }]}
       />
       {value !== '' ? (
-        <Pressable
+        <PressableSurface
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           hitSlop={10}
@@ -50,7 +52,7 @@ export function SearchBar({ value, onChangeText, onClear, autoFocus = false, pla
           style={({ pressed }) => pressed && styles.pressed}
         >
           <X size={18} color={tokens.textMuted} />
-        </Pressable>
+        </PressableSurface>
       ) : null}
     </View>
   );

@@ -1,5 +1,7 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { space } from '@/theming/kits/arcade';
 
@@ -21,7 +23,7 @@ export function SectionHeader({ title, onSeeAll, seeAllLabel = 'EXPLORE' }: Sect
         {title}
       </Text>
       {onSeeAll ? (
-        <Pressable
+        <PressableSurface
           accessibilityRole="button"
           accessibilityLabel={`${seeAllLabel} ${title}`}
           hitSlop={8}
@@ -32,7 +34,7 @@ export function SectionHeader({ title, onSeeAll, seeAllLabel = 'EXPLORE' }: Sect
             {seeAllLabel}
           </Text>
           <ChevronRight size={15} color={tokens.primaryInk} />
-        </Pressable>
+        </PressableSurface>
       ) : null}
     </View>
   );

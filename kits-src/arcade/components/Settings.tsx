@@ -1,6 +1,8 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { alpha, font, radii, space } from '@/theming/kits/arcade';
 
@@ -55,7 +57,7 @@ export function SettingsRow({ icon: Icon, art, label, sub, value, onPress, dange
     </View>
   ) : null;
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !onPress }}
@@ -84,7 +86,7 @@ export function SettingsRow({ icon: Icon, art, label, sub, value, onPress, dange
         </Text>
       ) : null}
       {trailing ?? <ChevronRight size={18} color={tokens.textSubtle} />}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

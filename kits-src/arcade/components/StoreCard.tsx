@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { radii, space } from '@/theming/kits/arcade';
 
@@ -21,7 +23,7 @@ export type StoreCardProps = { item: StoreItem; width?: DimensionValue; onPress?
 /** A store item on its own gradient: kind picture, title, subtitle and price. Display only. */
 export function StoreCard({ item, width = '100%', onPress }: StoreCardProps) {
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={`${item.title}, ${item.subtitle}, ${item.price}`}
       disabled={!onPress}
@@ -53,7 +55,7 @@ export function StoreCard({ item, width = '100%', onPress }: StoreCardProps) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

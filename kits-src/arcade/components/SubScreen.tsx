@@ -1,27 +1,20 @@
-import { ScreenLayout } from '@zol/ui';
-import { router } from 'expo-router';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KitTheme } from '@/launcher/kit-frame';
+import { KitTheme, useKitBack } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { space } from '@/theming/kits/arcade';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
-/** Back when there is history; a screen opened by its address lands on the given tab instead. */
-export function goBackOr(fallback: string) {
-  if (router.canGoBack()) router.back();
-  else router.replace(fallback as never);
-}
-
 export function BackButton({ onPress, subtle = false }: { onPress: () => void; subtle?: boolean }) {
   const { tokens } = useTheme();
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={6}
@@ -33,7 +26,7 @@ export function BackButton({ onPress, subtle = false }: { onPress: () => void; s
       ]}
     >
       <ChevronLeft size={20} color={tokens.text} />
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -43,6 +36,7 @@ export type SubScreenProps = { title: string; lede?: string; children?: ReactNod
 export function SubScreen({ title, lede, children }: SubScreenProps) {
   const { tokens, isDark, paletteId } = useTheme();
   const insets = useSafeAreaInsets();
+  const back = useKitBack('/arcade/profile');
   // Pushed pages are drawn outside the kit root's scope in the web build, so
   // the design system's own fields would take the device scheme's colours.
   return (
@@ -53,7 +47,7 @@ export function SubScreen({ title, lede, children }: SubScreenProps) {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + space.md }]}
       >
         <View style={styles.top}>
-          <BackButton onPress={() => goBackOr('/arcade/profile')} />
+          <BackButton onPress={back} />
           <Text variant="title3" weight="bold" numberOfLines={1} accessibilityRole="header" style={styles.title}>
             {title}
           </Text>

@@ -1,5 +1,7 @@
 import Search from 'lucide-react-native/icons/search';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { radii } from '@/theming/kits/arcade';
 
@@ -22,7 +24,7 @@ export function TopBar({ onSearch, onProfile, onSubscribe, searchPlaceholder }: 
   return (
     <View style={styles.row}>
       <VinylIcon name="character" size={44} />
-      <Pressable
+      <PressableSurface
         accessibilityRole="search"
         accessibilityLabel="Search games"
         onPress={onSearch}
@@ -36,8 +38,8 @@ export function TopBar({ onSearch, onProfile, onSubscribe, searchPlaceholder }: 
         <Text variant="footnote" weight="medium" color={tokens.textSubtle} numberOfLines={1} style={styles.placeholder}>
           {searchPlaceholder ?? 'Search'}
         </Text>
-      </Pressable>
-      <Pressable
+      </PressableSurface>
+      <PressableSurface
         accessibilityRole="button"
         accessibilityLabel="Arcade Pass"
         hitSlop={6}
@@ -47,10 +49,10 @@ export function TopBar({ onSearch, onProfile, onSubscribe, searchPlaceholder }: 
         <Text variant="callout" weight="medium">
           Pass
         </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={onProfile} style={({ pressed }) => pressed && styles.pressed}>
+      </PressableSurface>
+      <PressableSurface accessibilityRole="button" accessibilityLabel="Profile" onPress={onProfile} style={({ pressed }) => pressed && styles.pressed}>
         <Avatar source={PLAYER_AVATAR} size={40} ring />
-      </Pressable>
+      </PressableSurface>
     </View>
   );
 }

@@ -28,7 +28,7 @@ export { TopBar, type TopBarProps } from './TopBar';
 export { VirtualGameGrid, gridRows, type VirtualGameGridProps } from './VirtualGameGrid';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 // Account pages: their frame, question rows, labelled input and the pull-to-refresh scroll.
-export { SubScreen, BackButton, goBackOr, type SubScreenProps } from './SubScreen';
+export { SubScreen, BackButton, type SubScreenProps } from './SubScreen';
 export { FaqItem, type FaqItemProps } from './FaqItem';
 export { Field, type FieldProps } from './Field';
 export { RefreshScroll, type RefreshScrollProps } from './RefreshScroll';

@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { BottomTabBar } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
 import { alpha, font, fontWeight } from '@/theming/kits/arcade';
@@ -28,6 +29,11 @@ export default function TabsLayout() {
   const { tokens } = useTheme();
   return (
     <Tabs
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: tokens.bg },

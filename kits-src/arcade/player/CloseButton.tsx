@@ -1,11 +1,13 @@
+import { PressableSurface } from '@zol/ui';
+
 import X from 'lucide-react-native/icons/x';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel="Close game"
       hitSlop={12}
@@ -13,7 +15,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.button, { top: insets.top + 8 }, pressed && styles.pressed]}
     >
       <X size={20} color="#FFFFFF" />
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -2,18 +2,21 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Search from 'lucide-react-native/icons/search';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
+import { useKitBack } from '@/launcher/kit-frame';
+
 import { Text } from '../components';
 import { genreLabel } from '../data/catalogue';
 import { useGenreGames } from '../data/hooks';
 import { useTheme } from '../theme/ThemeProvider';
 import { GameListLayout, HeaderIconButton } from './GameListLayout';
-import { gameHref, goBackOr } from './navigation';
+import { gameHref } from './navigation';
 import { firstParam } from './routeParams';
 
 export const gameCount = (count: number) => `${count} ${count === 1 ? 'game' : 'games'}`;
 
 export default function CategoryScreen() {
   const router = useRouter();
+  const back = useKitBack('/arcade/browse');
   const { tokens } = useTheme();
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const query = useGenreGames(slug);
@@ -21,7 +24,7 @@ export default function CategoryScreen() {
     <GameListLayout
       title={genreLabel(slug)}
       back={
-        <HeaderIconButton label="Go back" onPress={() => goBackOr(router, '/arcade/browse')}>
+        <HeaderIconButton label="Go back" onPress={back}>
           <ChevronLeft size={22} color={tokens.text} />
         </HeaderIconButton>
       }

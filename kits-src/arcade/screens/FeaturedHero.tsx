@@ -3,7 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Star from 'lucide-react-native/icons/star';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { alpha, fitDisplaySize, font, gold, headingStyle } from '@/theming/kits/arcade';
 
@@ -48,7 +50,7 @@ export function FeaturedHero({ game, height = 360, onPlay, onBack }: FeaturedHer
         style={StyleSheet.absoluteFill}
       />
       {onBack ? (
-        <Pressable
+        <PressableSurface
           accessibilityRole="button"
           accessibilityLabel="Go back"
           hitSlop={12}
@@ -56,7 +58,7 @@ export function FeaturedHero({ game, height = 360, onPlay, onBack }: FeaturedHer
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <ChevronLeft size={22} color="#FFFFFF" />
-        </Pressable>
+        </PressableSurface>
       ) : null}
       <View style={styles.bottom}>
         <Text variant="caption" numberOfLines={1} color={theme.palette.dark.primary} style={styles.kicker}>

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenLayout } from '@zol/ui';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { radii, space } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
@@ -13,7 +14,7 @@ import { recordPlay } from '../data/recentPlays';
 import type { Game } from '../data/types';
 import { useTheme } from '../theme/ThemeProvider';
 import { FeaturedHero } from './FeaturedHero';
-import { gameHref, goBackOr, playHref } from './navigation';
+import { gameHref, playHref } from './navigation';
 import { firstParam } from './routeParams';
 
 /** The strip's pictures: the screenshots, or else the wall and cover images. */
@@ -69,6 +70,7 @@ function DetailSkeleton() {
 
 export default function GameDetailScreen() {
   const router = useRouter();
+  const back = useKitBack('/arcade');
   const { tokens } = useTheme();
   const key = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const query = useGame(key);
@@ -100,7 +102,7 @@ export default function GameDetailScreen() {
     const related = query.data?.related ?? [];
     content = (
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <FeaturedHero game={game} height={460} onPlay={play} onBack={() => goBackOr(router, '/arcade')} />
+        <FeaturedHero game={game} height={460} onPlay={play} onBack={back} />
         <View style={styles.body}>
           <View style={styles.row}>
             <Fact icon={<VinylIcon name="star" size={28} />} value={game.ratingCount.toLocaleString('en-US')} label="Ratings" />

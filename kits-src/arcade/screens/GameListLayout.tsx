@@ -1,9 +1,9 @@
 // The shared layout of the category and new-releases screens: a header row,
 // a count line once the list is there, and the grid or its other states.
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
 
 import { space } from '@/theming/kits/arcade';
 
@@ -14,7 +14,7 @@ import { useTheme } from '../theme/ThemeProvider';
 export function HeaderIconButton({ onPress, label, children }: { onPress: () => void; label: string; children: ReactNode }) {
   const { tokens } = useTheme();
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
@@ -22,7 +22,7 @@ export function HeaderIconButton({ onPress, label, children }: { onPress: () => 
       style={({ pressed }) => [styles.iconButton, { backgroundColor: tokens.surface, borderColor: tokens.border }, pressed && styles.iconPressed]}
     >
       {children}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -1,7 +1,9 @@
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, space } from '@/theming/kits/arcade';
 
@@ -101,7 +103,7 @@ export default function HomeScreen() {
             contentContainerStyle={styles.genreRow}
           >
             {genres.map((genre) => (
-              <Pressable
+              <PressableSurface
                 key={genre.id}
                 accessibilityRole="button"
                 accessibilityLabel={`Browse ${genre.label}`}
@@ -109,7 +111,7 @@ export default function HomeScreen() {
                 style={({ pressed }) => pressed && styles.pressed}
               >
                 <GenreTag genre={genre.id} size="md" />
-              </Pressable>
+              </PressableSurface>
             ))}
           </ScrollView>
         </View>

@@ -4,24 +4,27 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useKitBack } from '@/launcher/kit-frame';
+
 import { VinylIcon } from '../art/VinylIcon';
 import { Text } from '../components';
 import { useNewReleases } from '../data/hooks';
 import { useTheme } from '../theme/ThemeProvider';
 import { GameListLayout, HeaderIconButton } from './GameListLayout';
-import { gameHref, goBackOr } from './navigation';
+import { gameHref } from './navigation';
 
 export const freshDrops = (count: number) => `${count} fresh ${count === 1 ? 'drop' : 'drops'} this week`;
 
 export default function NewReleasesScreen() {
   const router = useRouter();
+  const back = useKitBack('/arcade');
   const { tokens } = useTheme();
   const query = useNewReleases();
   return (
     <GameListLayout
       title="New releases"
       back={
-        <HeaderIconButton label="Go back" onPress={() => goBackOr(router, '/arcade')}>
+        <HeaderIconButton label="Go back" onPress={back}>
           <ChevronLeft size={22} color={tokens.text} />
         </HeaderIconButton>
       }

@@ -1,17 +1,17 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useKitBack } from '@/launcher/kit-frame';
 
 import { EmptyState } from '../components';
 import { getGame } from '../data/catalogue';
 import { recordPlay } from '../data/recentPlays';
 import { GamePlayer } from '../player/GamePlayer';
 import { useTheme } from '../theme/ThemeProvider';
-import { goBackOr } from './navigation';
 import { firstParam } from './routeParams';
 
 export default function PlayScreen() {
-  const router = useRouter();
   const { tokens } = useTheme();
   const key = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const game = key === '' ? undefined : getGame(key);
@@ -19,7 +19,7 @@ export default function PlayScreen() {
   useEffect(() => {
     if (code) void recordPlay(code);
   }, [code]);
-  const close = () => goBackOr(router, '/arcade');
+  const close = useKitBack('/arcade');
   if (!game) {
     return (
       <View style={[styles.fill, { backgroundColor: tokens.bg }]}>

@@ -1,11 +1,11 @@
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import Coins from 'lucide-react-native/icons/coins';
 import LogOut from 'lucide-react-native/icons/log-out';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openWebPage } from '@/launcher/kit-utils';
 import { alpha, font, radii, space } from '@/theming/kits/arcade';
@@ -131,11 +131,11 @@ export default function ProfileScreen() {
               <Text weight="bold">Arcade</Text>
             </View>
             <Text variant="caption" muted>{`Arcade · ${KIT_VERSION}`}</Text>
-            <Pressable accessibilityRole="link" onPress={() => void openWebPage(BUILT_WITH_URL)} hitSlop={8}>
+            <PressableSurface accessibilityRole="link" onPress={() => void openWebPage(BUILT_WITH_URL)} hitSlop={8}>
               <Text variant="caption" weight="bold" color={tokens.primaryInk}>
                 Powered by ZOL
               </Text>
-            </Pressable>
+            </PressableSurface>
           </View>
         </View>
       </ScrollView>

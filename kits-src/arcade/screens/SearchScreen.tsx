@@ -1,10 +1,11 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { radii, space } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
@@ -13,7 +14,7 @@ import { GAME_COUNT, genres, trendingGames } from '../data/catalogue';
 import { useSearch } from '../data/hooks';
 import type { Game } from '../data/types';
 import { useTheme } from '../theme/ThemeProvider';
-import { categoryHref, gameHref, goBackOr } from './navigation';
+import { categoryHref, gameHref } from './navigation';
 
 export const resultCount = (count: number) => `${count} result${count === 1 ? '' : 's'}`;
 export const noResultsLine = (query: string) => `Nothing matched "${query.trim()}". Try another title or genre.`;
@@ -26,6 +27,7 @@ function ResultsSkeleton() {
 
 export default function SearchScreen() {
   const router = useRouter();
+  const back = useKitBack('/arcade');
   const insets = useSafeAreaInsets();
   const { tokens } = useTheme();
   const [text, setText] = useState('');
@@ -45,7 +47,7 @@ export default function SearchScreen() {
           </Text>
           <View style={styles.wrap}>
             {genres.map((genre) => (
-              <Pressable
+              <PressableSurface
                 key={genre.id}
                 accessibilityRole="button"
                 accessibilityLabel={`Browse ${genre.label}`}
@@ -53,7 +55,7 @@ export default function SearchScreen() {
                 style={({ pressed }) => pressed && styles.pressed}
               >
                 <GenreTag genre={genre.id} />
-              </Pressable>
+              </PressableSurface>
             ))}
           </View>
         </View>
@@ -98,15 +100,15 @@ export default function SearchScreen() {
   return (
     <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <View style={[styles.bar, { paddingTop: insets.top + space.sm, borderBottomColor: tokens.borderSubtle ?? tokens.border }]}>
-        <Pressable
+        <PressableSurface
           accessibilityRole="button"
           accessibilityLabel="Go back"
           hitSlop={10}
-          onPress={() => goBackOr(router, '/arcade')}
+          onPress={back}
           style={({ pressed }) => [styles.back, { backgroundColor: tokens.surface }, pressed && styles.backPressed]}
         >
           <ChevronLeft size={22} color={tokens.text} />
-        </Pressable>
+        </PressableSurface>
         <View style={styles.grow}>
           <SearchBar value={text} onChangeText={setText} autoFocus placeholder="Search by title, studio, or genre" />
         </View>

@@ -1,4 +1,6 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, radii, space } from '@/theming/kits/arcade';
 
@@ -30,7 +32,7 @@ export function ThemePickerPanel() {
         {MODES.map((option) => {
           const current = option.value === mode;
           return (
-            <Pressable
+            <PressableSurface
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={`${option.label} mode`}
@@ -41,7 +43,7 @@ export function ThemePickerPanel() {
               <Text variant="footnote" weight="bold" color={current ? tokens.primaryFg : tokens.text}>
                 {option.label}
               </Text>
-            </Pressable>
+            </PressableSurface>
           );
         })}
       </View>
@@ -49,7 +51,7 @@ export function ThemePickerPanel() {
         {palettes.map((option) => {
           const current = option.id === paletteId;
           return (
-            <Pressable
+            <PressableSurface
               key={option.id}
               accessibilityRole="button"
               accessibilityLabel={`${option.name} theme`}
@@ -63,7 +65,7 @@ export function ThemePickerPanel() {
               <Text variant="caption" fontSize={10} numberOfLines={1} color={current ? tokens.text : tokens.textMuted}>
                 {option.name}
               </Text>
-            </Pressable>
+            </PressableSurface>
           );
         })}
       </View>

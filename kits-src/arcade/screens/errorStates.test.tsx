@@ -14,6 +14,7 @@ import NewReleasesScreen from './NewReleasesScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string | string[] | undefined> = {};
+jest.mock('@/launcher/kit-frame/kitBack', () => jest.requireActual('@/launcher/kit-frame/testKitBack').kitBackOverRouter('/arcade'));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 
 // Every feed fails while `mockFailing` is set, through the real hooks' keys and loaders.

@@ -1,6 +1,5 @@
 import { games } from '../data/catalogue';
 import { instantRails, type InstantFeed } from './instantRails';
-import { goBackOr } from './navigation';
 import { firstParam } from './routeParams';
 
 test.each([
@@ -31,14 +30,4 @@ describe('instantRails', () => {
     expect(titles('trending', sparse)).toEqual(['New releases', 'Top 10 this week', 'All-time hits']);
     expect(instantRails(sparse, 'foryou').map((rail) => rail.kind)).toEqual(['portrait', 'ranked', 'landscape']);
   });
-});
-
-test.each([
-  [true, 'back'],
-  [false, 'replace'],
-])('going back when the router can (%s) uses %s', (canGoBack, used) => {
-  const router = { canGoBack: () => canGoBack, back: jest.fn(), replace: jest.fn() };
-  goBackOr(router, '/arcade/browse');
-  expect(router[used as 'back' | 'replace']).toHaveBeenCalledTimes(1);
-  if (!canGoBack) expect(router.replace).toHaveBeenCalledWith('/arcade/browse');
 });

@@ -1,6 +1,8 @@
 import { format, formatDistanceToNow } from 'date-fns';
 import { forwardRef, type ComponentRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import type { BookingStatus } from '../data/records';
 import { useTheme } from '../theme/ThemeProvider';
@@ -41,18 +43,18 @@ export const BookingCard = forwardRef<ComponentRef<typeof Card>, BookingCardProp
       {onReschedule || onCancel ? (
         <View style={{ flexDirection: 'row', gap: 20, marginTop: 4 }}>
           {onReschedule ? (
-            <Pressable accessibilityRole="button" hitSlop={6} onPress={onReschedule}>
+            <PressableSurface accessibilityRole="button" hitSlop={6} onPress={onReschedule}>
               <Text variant="footnote" weight="semibold" color={tokens.primaryInk}>
                 Reschedule
               </Text>
-            </Pressable>
+            </PressableSurface>
           ) : null}
           {onCancel ? (
-            <Pressable accessibilityRole="button" hitSlop={6} onPress={onCancel}>
+            <PressableSurface accessibilityRole="button" hitSlop={6} onPress={onCancel}>
               <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
                 Cancel
               </Text>
-            </Pressable>
+            </PressableSurface>
           ) : null}
         </View>
       ) : null}

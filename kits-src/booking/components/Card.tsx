@@ -6,9 +6,16 @@ import { radii, space } from '@/theming/kits/booking';
 
 import { useTheme } from '../theme/ThemeProvider';
 
-export type CardProps = { children?: ReactNode; padding?: keyof typeof space; onPress?: () => void; style?: StyleProp<ViewStyle> };
+export type CardProps = {
+  children?: ReactNode;
+  padding?: keyof typeof space;
+  onPress?: () => void;
+  /** The card holds its own button for the same press: the keyboard and readers use that one. */
+  holdsControl?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
 
-export const Card = forwardRef<ComponentRef<typeof ZolCard>, CardProps>(function Card({ children, padding = 'xl', onPress, style }, ref) {
+export const Card = forwardRef<ComponentRef<typeof ZolCard>, CardProps>(function Card({ children, padding = 'xl', onPress, holdsControl = false, style }, ref) {
   const { tokens } = useTheme();
   return (
     <ZolCard
@@ -19,6 +26,7 @@ export const Card = forwardRef<ComponentRef<typeof ZolCard>, CardProps>(function
       padding={space[padding]}
       pressable={Boolean(onPress)}
       onPress={onPress}
+      {...(holdsControl && { role: 'none' as const })}
       style={style}
     >
       {children}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { radii } from '@/theming/kits/booking';
 
@@ -11,7 +12,7 @@ export type ChipProps = { label: string; selected?: boolean; onPress?: () => voi
 export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
   const { tokens } = useTheme();
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
@@ -34,7 +35,7 @@ export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
       <Text variant="footnote" weight="medium" color={selected ? tokens.primaryFg : tokens.text}>
         {label}
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -1,8 +1,10 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { FadeIn, useReducedMotion } from 'react-native-reanimated';
+
+import { PressableSurface } from '@zol/ui';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
@@ -17,7 +19,7 @@ export function FaqItem({ question, answer, divider = false }: FaqItemProps) {
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
     <View style={{ paddingVertical: 12, gap: 8, ...(divider ? { borderTopWidth: 1, borderTopColor: tokens.borderSubtle } : null) }}>
-      <Pressable
+      <PressableSurface
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded: open }}
@@ -29,7 +31,7 @@ export function FaqItem({ question, answer, divider = false }: FaqItemProps) {
           {question}
         </Text>
         <Chevron size={18} color={tokens.textMuted} />
-      </Pressable>
+      </PressableSurface>
       {open ? (
         <Animated.View entering={reduced ? undefined : FadeIn.duration(180)}>
           <Text variant="footnote" color={tokens.textMuted} style={{ textAlign: 'left' }}>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { Art } from '../theme/Art';
 import { useTheme } from '../theme/ThemeProvider';
@@ -28,8 +30,8 @@ export function ListRow({ icon, art, label, trailing, onPress, divider = false }
   };
   if (!onPress) return <View style={style}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+    <PressableSurface accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
       {body}
-    </Pressable>
+    </PressableSurface>
   );
 }

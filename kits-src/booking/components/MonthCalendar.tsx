@@ -2,7 +2,9 @@ import { addMonths, endOfMonth, endOfWeek, format, isSameDay, isSameMonth, start
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { forwardRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font } from '@/theming/kits/booking';
 
@@ -37,12 +39,12 @@ export const MonthCalendar = forwardRef<View, MonthCalendarProps>(function Month
           {format(month, 'MMMM yyyy')}
         </Text>
         <View style={{ flexDirection: 'row', gap: 16 }}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Previous month" hitSlop={8} onPress={() => onChangeMonth?.(addMonths(month, -1))}>
+          <PressableSurface accessibilityRole="button" accessibilityLabel="Previous month" hitSlop={8} onPress={() => onChangeMonth?.(addMonths(month, -1))}>
             <ChevronLeft size={20} color={tokens.text} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Next month" hitSlop={8} onPress={() => onChangeMonth?.(addMonths(month, 1))}>
+          </PressableSurface>
+          <PressableSurface accessibilityRole="button" accessibilityLabel="Next month" hitSlop={8} onPress={() => onChangeMonth?.(addMonths(month, 1))}>
             <ChevronRight size={20} color={tokens.text} />
-          </Pressable>
+          </PressableSurface>
         </View>
       </View>
       <View style={{ flexDirection: 'row' }}>
@@ -59,7 +61,7 @@ export const MonthCalendar = forwardRef<View, MonthCalendarProps>(function Month
             const isSelected = Boolean(selected && isSameDay(day, selected));
             const dot = !disabled && !isSelected && available.has(format(day, 'yyyy-MM-dd'));
             return (
-              <Pressable
+              <PressableSurface
                 key={day.getTime()}
                 accessibilityRole="button"
                 accessibilityLabel={format(day, 'EEEE, MMMM d')}
@@ -77,7 +79,7 @@ export const MonthCalendar = forwardRef<View, MonthCalendarProps>(function Month
                   </Text>
                 </View>
                 {dot ? <View style={{ position: 'absolute', bottom: 1, width: 4, height: 4, borderRadius: 2, backgroundColor: tokens.primary }} /> : null}
-              </Pressable>
+              </PressableSurface>
             );
           })}
         </View>

@@ -1,5 +1,5 @@
-import { Check } from '@zol/ui';
-import { Pressable, View } from 'react-native';
+import { Check, PressableSurface } from '@zol/ui';
+import { View } from 'react-native';
 
 import { space } from '@/theming/kits/booking';
 
@@ -22,7 +22,7 @@ export function PaletteSwatches({ labelSuffix, cellWidth, discSize }: PaletteSwa
       {palettes.map((option) => {
         const current = option.id === paletteId;
         return (
-          <Pressable
+          <PressableSurface
             key={option.id}
             accessibilityRole="button"
             accessibilityLabel={`${option.name} ${labelSuffix}`}
@@ -46,7 +46,7 @@ export function PaletteSwatches({ labelSuffix, cellWidth, discSize }: PaletteSwa
             <Text variant="caption" numberOfLines={1} color={current ? tokens.text : tokens.textMuted} style={{ fontSize: 10 }}>
               {option.name}
             </Text>
-          </Pressable>
+          </PressableSurface>
         );
       })}
     </View>

@@ -1,4 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { radii } from '@/theming/kits/booking';
 
@@ -18,7 +20,7 @@ export function SegmentedControl({ options, value, onChange }: SegmentedControlP
       {options.map((option) => {
         const selected = option.value === value;
         return (
-          <Pressable
+          <PressableSurface
             key={option.value}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
@@ -29,7 +31,7 @@ export function SegmentedControl({ options, value, onChange }: SegmentedControlP
             <Text variant="footnote" weight="medium" color={selected ? tokens.primaryFg : tokens.textMuted}>
               {option.label}
             </Text>
-          </Pressable>
+          </PressableSurface>
         );
       })}
     </View>

@@ -14,7 +14,7 @@ export type ServiceCardProps = { name: string; durationMinutes: number; price: s
 export const ServiceCard = forwardRef<ComponentRef<typeof Card>, ServiceCardProps>(function ServiceCard({ name, durationMinutes, price, onBook, onPress }, ref) {
   const { tokens } = useTheme();
   return (
-    <Card ref={ref} padding="lg" onPress={onPress} style={{ gap: 12 }}>
+    <Card ref={ref} padding="lg" onPress={onPress} holdsControl={onBook !== undefined} style={{ gap: 12 }}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 }}>
         <View style={{ flexShrink: 1, gap: 6 }}>
           <Text variant="callout" weight="semibold" numberOfLines={1} color={tokens.text}>

@@ -1,5 +1,7 @@
 import { forwardRef } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, radii } from '@/theming/kits/booking';
 
@@ -19,7 +21,7 @@ export const SlotPill = forwardRef<View, SlotPillProps>(function SlotPill({ labe
         : { fill: tokens.surface, border: tokens.border, ink: tokens.text, opacity: 1 };
   const off = state === 'taken' || !onPress;
   return (
-    <Pressable
+    <PressableSurface
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={state === 'taken' ? `${label}, taken` : label}
@@ -37,7 +39,7 @@ export const SlotPill = forwardRef<View, SlotPillProps>(function SlotPill({ labe
       >
         {label}
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 });
 

@@ -1,7 +1,7 @@
-import { Moon, Palette, Sun, ZolSwitch } from '@zol/ui';
+import { Moon, Palette, Sun, ZolSwitch, PressableSurface } from '@zol/ui';
 import { usePathname } from 'expo-router';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themeSwitchColors } from '@/launcher/kit-utils';
@@ -72,14 +72,14 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
     return (
       <View style={{ position: 'absolute', right: FAB_RIGHT, bottom: floatingBottom(insets.bottom, lift), zIndex: 1000, alignItems: 'flex-end', gap: space.sm }}>
         {open ? <Panel /> : null}
-        <Pressable
+        <PressableSurface
           accessibilityRole="button"
           accessibilityLabel="Theme picker"
           onPress={() => setOpen(!open)}
           style={[{ width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2, backgroundColor: palette.preview, alignItems: 'center', justifyContent: 'center' }, shadow.lg]}
         >
           <Palette size={22} color="#ffffff" strokeWidth={2} />
-        </Pressable>
+        </PressableSurface>
       </View>
     );
   }
@@ -88,7 +88,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
   const panelPosition = chrome ? { right: space.md, top: insets.top + 44 } : { right: space.lg, bottom: 84 + space.sm };
   return (
     <View style={chrome ? { alignItems: 'center', justifyContent: 'center' } : { width: 52, alignItems: 'center' }}>
-      <Pressable
+      <PressableSurface
         accessibilityRole="button"
         accessibilityLabel="Theme picker"
         accessibilityState={{ expanded: open }}
@@ -107,10 +107,10 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
             Theme
           </Text>
         )}
-      </Pressable>
+      </PressableSurface>
       {/* The web build draws the window as a dialog, which needs a name. */}
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} {...({ 'aria-label': 'Theme' } as object)}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        <PressableSurface accessibilityRole="button" accessibilityLabel="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         <View style={[{ position: 'absolute' }, panelPosition]}>
           <Panel />
         </View>

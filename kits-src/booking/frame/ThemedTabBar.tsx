@@ -11,7 +11,7 @@ export function ThemedTabBar(props: BottomTabBarProps) {
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (
-    <View style={{ backgroundColor: tokens.surface, borderTopWidth: 1, borderTopColor: tokens.border }}>
+    <View role="navigation" style={{ backgroundColor: tokens.surface, borderTopWidth: 1, borderTopColor: tokens.border }}>
       <BottomTabBar {...props} />
     </View>
   );

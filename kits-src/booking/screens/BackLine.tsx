@@ -1,17 +1,18 @@
-import { useRouter } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
+
+import { useKitBack } from '@/launcher/kit-frame';
 
 import { Text } from '../components';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** The account pages' way back: the page below, or the You tab when the page was opened directly. */
 export function BackLine() {
-  const router = useRouter();
+  const goBack = useKitBack('/booking/profile');
   const { tokens } = useTheme();
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking/profile'));
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel="Go back"
       onPress={goBack}
@@ -22,6 +23,6 @@ export function BackLine() {
       <Text variant="footnote" weight="semibold" color={tokens.text}>
         Back
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }

@@ -14,6 +14,7 @@ const mockFeed = { data: undefined as unknown };
 let mockSignOutDone: () => void = () => undefined;
 const mockStore = { get: jest.fn<Promise<string | null>, [string]>(), set: jest.fn<Promise<void>, [string, string]>() };
 
+jest.mock('@/launcher/kit-frame/kitBack', () => jest.requireActual('@/launcher/kit-frame/testKitBack').kitBackOverRouter('/booking'));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../data', () => ({
   useSession: () => ({ user: { id: 'u1', email: 'alex@x.com' } }),

@@ -11,6 +11,7 @@ const mockSession = { user: { id: 'u1', email: 'alex@x.com', user_metadata: {} }
 const mockSlots = { data: undefined as string[] | undefined, isError: false, refetch: jest.fn() };
 const mockFeed = { isPending: false, isError: false, data: undefined as unknown, refetch: jest.fn() };
 
+jest.mock('@/launcher/kit-frame/kitBack', () => jest.requireActual('@/launcher/kit-frame/testKitBack').kitBackOverRouter('/booking'));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
   useLocalSearchParams: () => ({ serviceId: ['svc-1', 'svc-2'] }),

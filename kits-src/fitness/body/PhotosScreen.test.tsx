@@ -7,7 +7,7 @@ import { clearKitCaches, renderWithKitCache } from '../testing/renderWithKitCach
 import PhotosScreen from './PhotosScreen';
 
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('../shell/useKitBack', () => ({ useKitBack: () => jest.fn() }));
+jest.mock('@/launcher/kit-frame/kitBack', () => ({ ...jest.requireActual('@/launcher/kit-frame/kitBack'), useKitBack: () => jest.fn() }));
 const mockPick = jest.fn();
 jest.mock('../components/usePickPhoto', () => ({ usePickPhoto: () => ({ pickPhoto: mockPick }) }));
 

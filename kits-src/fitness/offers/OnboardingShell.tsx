@@ -1,11 +1,11 @@
 import { Pressable } from '@zol/ui';
-import { useRouter } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import X from 'lucide-react-native/icons/x';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, tokens } from '@/theming/kits/fitness';
 
 import { Button } from '../components/Button';
@@ -29,7 +29,7 @@ export type OnboardingShellProps = {
 };
 
 export function OnboardingShell({ step, totalSteps, title, subtitle, ctaLabel, ctaDisabled, onCta, onBack, onClose, centered = false, children }: OnboardingShellProps) {
-  const router = useRouter();
+  const kitBack = useKitBack();
   const insets = useSafeAreaInsets();
   const { isDark } = useThemeColor();
   const statics = pickStaticTokens(isDark);
@@ -44,7 +44,7 @@ export function OnboardingShell({ step, totalSteps, title, subtitle, ctaLabel, c
           role="button"
           aria-label="Back"
           aria-hidden={first || undefined}
-          onPress={onBack ?? (() => router.back())}
+          onPress={onBack ?? kitBack}
           pressStyle={{ opacity: 0.6 }}
           cursor={first ? 'default' : 'pointer'}
           hitSlop={8}

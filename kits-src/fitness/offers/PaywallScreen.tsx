@@ -3,10 +3,10 @@ import Check from 'lucide-react-native/icons/check';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens, type FitnessStaticTokens } from '@/theming/kits/fitness';
 
 import { VinylIcon } from '../art/VinylIcon';
-import { useKitBack } from '../shell/useKitBack';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 import { OnboardingShell } from './OnboardingShell';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { VinylIcon } from '../art/VinylIcon';
-import { useKitBack } from '../shell/useKitBack';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 import { PLAN_PRICES, PLAN_TIERS, trialFootnote, type PlanKey } from './planPrices';
@@ -47,8 +47,8 @@ export default function PlansScreen() {
         <Text fontSize={13} color={tokens.textMuted} textAlign="center">{trialFootnote(selected)}</Text>
       </ScrollView>
       <View style={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: insets.bottom + 16 }}>
-        {/* Shows the offer only: there is nothing to buy in the demo. */}
-        <Pressable role="button" pressStyle={{ opacity: 0.85 }} backgroundColor={tokens.primary as never} borderRadius={radii.button} height={52} alignItems="center" justifyContent="center">
+        {/* Shows the offer only: there is nothing to buy in the demo, and readers hear so. */}
+        <Pressable role="button" accessibilityState={{ disabled: true }} pressStyle={{ opacity: 0.85 }} backgroundColor={tokens.primary as never} borderRadius={radii.button} height={52} alignItems="center" justifyContent="center">
           <Text fontSize={16} fontWeight="600" color={tokens.primaryFg}>Upgrade to plus</Text>
         </Pressable>
       </View>

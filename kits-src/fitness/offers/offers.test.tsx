@@ -10,12 +10,16 @@ import { OnboardingShell } from './OnboardingShell';
 import PaywallScreen from './PaywallScreen';
 import PlansScreen from './PlansScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   // focused for as long as it is mounted
-  return { useRouter: () => mockRouter, useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
+  return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
+// Where Back leads (history, else the kit's first screen) is the kit frame's, tested there.
+const mockBack = jest.fn();
+const mockUseKitBack = jest.fn((_fallback?: string) => mockBack);
+jest.mock('@/launcher/kit-frame/kitBack', () => ({ useKitBack: (fallback?: string) => mockUseKitBack(fallback) }));
+beforeEach(() => jest.clearAllMocks());
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -58,27 +62,23 @@ test.each([
   ['the CTA', 'Start 1 month free trial'],
   ['the close control', 'Close'],
   ['"Skip for now"', 'Skip for now'],
-])('%s goes back when there is history, whatever plan is picked', (_, control) => {
+])('%s leaves through the kit Back, whatever plan is picked', (_, control) => {
   renderScreen(<PaywallScreen />);
   fireEvent.press(screen.getByText('Monthly'));
   const target = control === 'Close' ? screen.getByLabelText('Close') : screen.getByText(control);
   fireEvent.press(target);
-  expect(mockRouter.back).toHaveBeenCalledTimes(1);
-  expect(mockRouter.replace).not.toHaveBeenCalled();
+  expect(mockBack).toHaveBeenCalledTimes(1);
+  // no fallback of its own: the kit's first screen, the Summary tab
+  expect(mockUseKitBack).toHaveBeenCalledWith(undefined);
 });
 
-test('the paywall opened by address leaves for the Summary tab; its header shows six dots with the last wide', () => {
-  mockRouter.canGoBack.mockReturnValue(false);
+test('the paywall header shows six dots with the last wide', () => {
   renderScreen(<PaywallScreen />);
   expect(screen.getAllByTestId('dot')).toHaveLength(5);
   expect(screen.getByLabelText('Step 6 of 6')).toBeOnTheScreen();
   expect(screen.getByText('MOST POPULAR')).toBeOnTheScreen();
   expect(screen.getByText('Save 44%')).toBeOnTheScreen();
   expect(radios()).toEqual([false, true, false]);
-  fireEvent.press(screen.getByText('Skip for now'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/fitness/summary');
-  expect(mockRouter.back).not.toHaveBeenCalled();
-  mockRouter.canGoBack.mockReturnValue(true);
 });
 
 test('the shell lifts the theme picker by its CTA area, and by nothing without one', () => {
@@ -94,13 +94,14 @@ test('the shell lifts the theme picker by its CTA area, and by nothing without o
   expect(screen.getByTestId('lift')).toHaveTextContent('0');
 });
 
-test('the shell back calls onBack when given, else the router', () => {
+test('the shell back calls onBack when given, else the kit Back', () => {
   const onBack = jest.fn();
   const first = renderScreen(<OnboardingShell step={2} totalSteps={3} title="Step" onBack={onBack} />);
   fireEvent.press(screen.getByLabelText('Back'));
   expect(onBack).toHaveBeenCalledTimes(1);
   first.unmount();
   renderScreen(<OnboardingShell step={2} totalSteps={3} title="Step" ctaLabel="" onCta={() => undefined} ctaDisabled />);
+  expect(mockBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Back'));
-  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(mockBack).toHaveBeenCalledTimes(1);
 });

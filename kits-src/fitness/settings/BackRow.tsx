@@ -2,9 +2,9 @@ import { Pressable } from '@zol/ui';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { View } from 'react-native';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, tokens } from '@/theming/kits/fitness';
 
-import { useKitBack } from '../shell/useKitBack';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
 

@@ -14,6 +14,7 @@ import { NOTIFS_KEY } from './notificationPrefs';
 import SharingScreen from './SharingScreen';
 
 // The test build of the animation library has no reduced-motion query.
+jest.mock('@/launcher/kit-frame/kitBack', () => jest.requireActual('@/launcher/kit-frame/testKitBack').kitBackOverRouter('/fitness/summary'));
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
   return { __esModule: true, ...actual, default: actual.default, useReducedMotion: () => false };

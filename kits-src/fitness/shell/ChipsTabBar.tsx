@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PressableSurface, tabStopProps } from '@zol/ui';
 
 import { useKeyboardVisible } from '@/launcher/kit-utils';
 import { fontWeight, isLowChroma, pickStaticTokens, readableInk, tokens } from '@/theming/kits/fitness';
@@ -32,11 +34,12 @@ export function ChipsTabBar({ state, descriptors, navigation }: BottomTabBarProp
     .sort((a, b) => TAB_ORDER.indexOf(a.route.name) - TAB_ORDER.indexOf(b.route.name));
   return (
     <View
-      accessibilityRole="tablist"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', backgroundColor: t.bg, borderTopWidth: 1,
+      role="navigation"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: t.bg, borderTopWidth: 1,
         borderTopColor: t.border, paddingHorizontal: 8, paddingTop: 8, paddingBottom: Math.max(insets.bottom, 8) }}
     >
-      {tabs.map(({ route, index }) => {
+      <View role="tablist" style={{ flexDirection: 'row' }}>
+      {tabs.map(({ route, index }, at) => {
         const focused = state.index === index;
         const options = descriptors[route.key].options;
         const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
@@ -45,13 +48,19 @@ export function ChipsTabBar({ state, descriptors, navigation }: BottomTabBarProp
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (
-          <Pressable
+          <PressableSurface
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
-            aria-selected={focused}
             accessibilityLabel={label}
             onPress={onPress}
+            {...tabStopProps({
+              stop: focused || (at === 0 && !tabs.some((tab) => tab.index === state.index)),
+              onChoose: (to) => {
+                const next = tabs[to];
+                if (next) navigation.navigate(next.route.name);
+              },
+            })}
             style={({ pressed }) => ({ flex: 1, alignItems: 'center', gap: 4, opacity: pressed ? 0.6 : 1 })}
           >
             <View style={{ paddingHorizontal: 12, paddingVertical: 2, borderRadius: 999, backgroundColor: focused ? `${accent}24` : 'transparent' }}>
@@ -60,9 +69,10 @@ export function ChipsTabBar({ state, descriptors, navigation }: BottomTabBarProp
             <Text numberOfLines={1} fontSize={narrow ? 10 : 11} color={focused ? accent : tokens.textMuted} fontWeight={focused ? fontWeight.semibold : fontWeight.medium}>
               {label}
             </Text>
-          </Pressable>
+          </PressableSurface>
         );
       })}
+      </View>
     </View>
   );
 }

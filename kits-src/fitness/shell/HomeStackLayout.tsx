@@ -6,8 +6,6 @@ import { pickStaticTokens } from '@/theming/kits/fitness';
 
 import { useThemeColor } from '../theme/ThemeColorProvider';
 
-export { unstable_settings } from './homeStackSettings';
-
 export default function HomeStackLayout() {
   const { isDark } = useThemeColor();
   const bg = pickStaticTokens(isDark).bg;

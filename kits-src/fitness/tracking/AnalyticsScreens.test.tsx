@@ -9,7 +9,7 @@ import MetricDetailScreen from './MetricDetailScreen';
 const mockParams: { metric?: string | string[] } = {};
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('../shell/useKitBack', () => ({ useKitBack: () => jest.fn() }));
+jest.mock('@/launcher/kit-frame/kitBack', () => ({ ...jest.requireActual('@/launcher/kit-frame/kitBack'), useKitBack: () => jest.fn() }));
 
 jest.setTimeout(20_000);
 

@@ -49,6 +49,36 @@ function hasHeader(headers: Record<string, string>, name: string) {
   return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
 }
 
+/**
+ * An answer whose body is not wanted is cancelled, not left waiting: a browser
+ * keeps a request whose uncached body nobody reads open for as long as the page
+ * lives.
+ */
+function discard(response: Response) {
+  response.body?.cancel().catch(() => undefined);
+}
+
+/** An abort after `ms`; stopped while another request runs, it can start over. */
+function timeLimit(ms: number) {
+  const controller = new AbortController();
+  let fired = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const start = () => {
+    timer = setTimeout(() => {
+      fired = true;
+      controller.abort();
+    }, ms);
+  };
+  start();
+  return {
+    ms,
+    signal: controller.signal,
+    fired: () => fired,
+    stop: () => clearTimeout(timer),
+    restart: start,
+  };
+}
+
 export function createApiClient(options: ApiClientOptions): ApiClient {
   const baseUrl = options.baseUrl.replace(/\/+$/, '');
   const transport: Transport = options.transport ?? ((input, init) => fetch(input, init));
@@ -61,83 +91,87 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   let timedOut = false;
   let pendingLogin: Promise<void> | null = null;
 
-  async function send(path: string, init: RequestInit, limitMs: number): Promise<Response> {
-    const controller = new AbortController();
-    let fired = false;
-    const timer = setTimeout(() => {
-      fired = true;
-      controller.abort();
-    }, limitMs);
-    try {
-      return await transport(`${baseUrl}${path}`, { ...init, credentials: 'include', signal: controller.signal });
-    } catch (error) {
-      if (fired) throw new ApiTimeoutError(path, limitMs);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
   async function api<T>(path: string, request: RequestOptions = {}, retried = false): Promise<T | undefined> {
     const headers: Record<string, string> = { ...request.headers };
     if (!hasHeader(headers, 'Content-Type') && typeof request.body === 'string' && request.body.length > 0) {
       headers['Content-Type'] = 'application/json';
     }
     const readOnly = isReadOnly(request.method);
-    const response = await send(
-      path,
-      { method: request.method ?? 'GET', body: request.body, headers },
-      readOnly ? readTimeoutMs : writeTimeoutMs,
-    );
+    const limit = timeLimit(readOnly ? readTimeoutMs : writeTimeoutMs);
+    // The limit runs until the answer has been read, not only until its
+    // headers came: a server may send those and then stall.
+    const asTimeout = (error: unknown) => (limit.fired() ? new ApiTimeoutError(path, limit.ms) : error);
+    try {
+      const response = await transport(`${baseUrl}${path}`, {
+        method: request.method ?? 'GET',
+        body: request.body,
+        headers,
+        credentials: 'include',
+        signal: limit.signal,
+      }).catch((error: unknown) => {
+        throw asTimeout(error);
+      });
 
-    if (response.status === 401) {
-      if (retried) {
-        // The session the login left has gone (expired, or forgotten by the
-        // server): the next 401 signs in again instead of failing for good.
-        signedIn = false;
-      } else if (isDemoMode() && !(readOnly && timedOut)) {
-        await demoLogin();
-        try {
-          return await api<T>(path, request, true);
-        } catch {
-          // the first answer is the one reported
+      if (response.status === 401) {
+        if (retried) {
+          // The session the login left has gone (expired, or forgotten by the
+          // server): the next 401 signs in again instead of failing for good.
+          signedIn = false;
+        } else if (isDemoMode() && !(readOnly && timedOut)) {
+          // The login and the retry keep time limits of their own; this
+          // answer waits unread, as it is only wanted when the retry fails.
+          limit.stop();
+          await demoLogin();
+          try {
+            const result = await api<T>(path, request, true);
+            discard(response);
+            return result;
+          } catch {
+            // the first answer is the one reported
+          }
+          limit.restart();
         }
       }
-    }
 
-    if (response.status < 200 || response.status > 299) {
-      const body = await response.text().catch(() => '');
-      throw new ApiError(response.status, response.statusText, body, path);
+      if (response.status < 200 || response.status > 299) {
+        const body = await response.text().catch(() => '');
+        throw new ApiError(response.status, response.statusText, body, path);
+      }
+      if (response.status === 204) {
+        discard(response);
+        return undefined;
+      }
+      const value = (await response.json().catch((error: unknown) => {
+        throw asTimeout(error);
+      })) as T;
+      return isoTimestamps(value);
+    } finally {
+      limit.stop();
     }
-    if (response.status === 204) return undefined;
-    return isoTimestamps((await response.json()) as T);
   }
 
   async function runDemoLogin(): Promise<void> {
-    const controller = new AbortController();
-    let fired = false;
-    const timer = setTimeout(() => {
-      fired = true;
-      controller.abort();
-    }, loginTimeoutMs);
+    const limit = timeLimit(loginTimeoutMs);
     try {
       const response = await transport(`${baseUrl}/api/demo-login`, {
         method: 'POST',
         credentials: 'include',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ email: options.demoEmail, password: options.demoPassword }),
-        signal: controller.signal,
+        signal: limit.signal,
       });
+      // Only the status counts (and the cookie it sets).
+      discard(response);
       if (response.status >= 200 && response.status <= 299) {
         signedIn = true;
         timedOut = false;
       } else {
-        timedOut = fired;
+        timedOut = limit.fired();
       }
     } catch {
-      timedOut = fired;
+      timedOut = limit.fired();
     } finally {
-      clearTimeout(timer);
+      limit.stop();
     }
   }
 

@@ -10,6 +10,8 @@ export type ButtonVariant = 'primary' | 'secondary' | 'ghost';
 
 export type ButtonProps = {
   label: string;
+  /** The name a reader speaks, where the label alone would not say which (several "Chat" buttons). */
+  accessibilityLabel?: string;
   variant?: ButtonVariant;
   size?: 'md' | 'sm';
   loading?: boolean;
@@ -32,6 +34,7 @@ export const BUTTON_HEIGHT = { md: 54, sm: 42 } as const;
 
 export function Button({
   label,
+  accessibilityLabel,
   variant = 'primary',
   size = 'md',
   loading = false,
@@ -70,7 +73,7 @@ export function Button({
       // The toolkit's disabled flag alone still lets a press through on the web.
       onPress={inactive ? undefined : onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy: loading }}
       icon={loading ? <ActivityIndicator size="small" color={labelColour ?? tokens.text} /> : icon}
       {...(fullWidth ? { width: '100%', alignSelf: 'stretch' } : { alignSelf: 'flex-start' })}

@@ -31,7 +31,7 @@ export function Card({ children, padding = 'lg', onPress, style, accessibilityLa
         onPress,
         // The role and aria forms: the toolkit's web view writes only those onto the element.
         // `accessible` makes the phone's readers take the card as one element.
-        ...(announced ? { accessible: true, role: 'button' } : {}),
+        ...(announced ? { accessible: true, role: 'button' } : { role: 'none' }),
         ...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {}),
       } as Partial<ZolCardProps>)
     : {};

@@ -22,6 +22,8 @@ export function Field({ label, error, icon, ref, onFocus, onBlur, ...input }: Fi
       ref={ref}
       borderRadius={radii.control}
       {...colours}
+      // The label above is the form field's; the input carries it as its name.
+      aria-label={label || undefined}
       {...input}
       onFocus={(event) => {
         setFocused(true);

@@ -3,9 +3,9 @@ import Check from 'lucide-react-native/icons/check';
 import Moon from 'lucide-react-native/icons/moon';
 import Palette from 'lucide-react-native/icons/palette';
 import Sun from 'lucide-react-native/icons/sun';
-import { ZolSwitch } from '@zol/ui';
+import { ZolSwitch, PressableSurface } from '@zol/ui';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themeSwitchColors } from '@/launcher/kit-utils';
@@ -55,7 +55,7 @@ function Panel() {
         {palettes.map((entry) => {
           const active = entry.id === paletteId;
           return (
-            <Pressable
+            <PressableSurface
               key={entry.id}
               onPress={() => setPaletteId(entry.id)}
               accessibilityRole="radio"
@@ -77,7 +77,7 @@ function Panel() {
               <Text variant="caption" numberOfLines={1} color={active ? tokens.text : tokens.textMuted} style={styles.name}>
                 {entry.name}
               </Text>
-            </Pressable>
+            </PressableSurface>
           );
         })}
       </View>
@@ -108,7 +108,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
     return (
       <View style={[styles.floating, { right: THEME_PICKER_RIGHT, bottom: floatingPickerBottom(insets.bottom, lift) }]}>
         {open ? <Panel /> : null}
-        <Pressable
+        <PressableSurface
           onPress={flip}
           accessibilityRole="button"
           accessibilityLabel="Theme picker"
@@ -116,7 +116,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
           style={[styles.fab, shadow.lg, { backgroundColor: tokens.surface, borderColor: tokens.border }]}
         >
           <Palette size={22} color={tokens.primaryInk} strokeWidth={2} />
-        </Pressable>
+        </PressableSurface>
       </View>
     );
   }
@@ -125,7 +125,7 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
   const panelPosition = chrome ? { right: space.md, top: insets.top + 44 } : { right: space.lg, bottom: THEME_PICKER_BOTTOM + space.sm };
   return (
     <View style={chrome ? styles.centred : styles.bar}>
-      <Pressable
+      <PressableSurface
         onPress={flip}
         hitSlop={chrome ? 8 : undefined}
         accessibilityRole="button"
@@ -151,10 +151,10 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
             Theme
           </Text>
         )}
-      </Pressable>
+      </PressableSurface>
       {/* The web draws the modal as a dialog, which readers need named. */}
       <Modal transparent visible={open} animationType="fade" onRequestClose={close} aria-label="Theme picker">
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close theme picker" accessibilityRole="button" />
+        <PressableSurface style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close theme picker" accessibilityRole="button" />
         <View style={[styles.modalPanel, panelPosition]} pointerEvents="box-none">
           <Panel />
         </View>

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { Art } from '../art/Art';
 import { useTheme } from '../theme/ThemeProvider';
@@ -30,9 +32,9 @@ export function ListRow({ icon, art, label, trailing, onPress, divider = false }
   const rowStyle = [styles.row, divider ? { borderTopWidth: 1, borderTopColor: tokens.borderSubtle } : null];
   if (!onPress) return <View style={rowStyle}>{body}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={rowStyle}>
+    <PressableSurface onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={rowStyle}>
       {body}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

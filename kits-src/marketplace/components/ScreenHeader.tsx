@@ -1,28 +1,26 @@
-import { useRouter, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
+
+import { useKitBack } from '@/launcher/kit-frame';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
 export type ScreenHeaderProps = { title: string; subtitle?: string; fallbackPath?: string; right?: ReactElement };
 
-/** Back goes back when it can, else to the fallback route, else leaves it to the router. */
-export function goBackOr(router: Pick<ReturnType<typeof useRouter>, 'canGoBack' | 'back' | 'replace'>, fallbackPath?: string) {
-  if (router.canGoBack()) router.back();
-  else if (fallbackPath) router.replace(fallbackPath as Href);
-  else router.back();
-}
-
+/** Back goes back when it can, else to the fallback route, else to the kit's first screen. */
 export function ScreenHeader({ title, subtitle, fallbackPath, right }: ScreenHeaderProps) {
   const { tokens } = useTheme();
-  const router = useRouter();
+  const back = useKitBack(fallbackPath as Href | undefined);
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => goBackOr(router, fallbackPath)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
+      <PressableSurface onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
         <ArrowLeft size={22} color={tokens.text} strokeWidth={2} />
-      </Pressable>
+      </PressableSurface>
       <View style={styles.titles}>
         <Text variant="title3" weight="semibold" numberOfLines={1} role="heading" aria-level={1}>
           {title}

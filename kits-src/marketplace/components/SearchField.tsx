@@ -1,7 +1,9 @@
 import Search from 'lucide-react-native/icons/search';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, radii } from '@/theming/kits/marketplace';
 
@@ -44,7 +46,7 @@ export function SearchField({ value, onChangeText, placeholder, onFilter, onPres
         </Text>
       )}
       {onFilter ? (
-        <Pressable
+        <PressableSurface
           onPress={onFilter}
           hitSlop={8}
           accessibilityRole="button"
@@ -52,15 +54,15 @@ export function SearchField({ value, onChangeText, placeholder, onFilter, onPres
           style={[styles.filter, { backgroundColor: tokens.primarySoft }]}
         >
           <SlidersHorizontal size={16} color={tokens.primaryInk} strokeWidth={2.2} />
-        </Pressable>
+        </PressableSurface>
       ) : null}
     </View>
   );
   if (!onPress) return inner;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder}>
+    <PressableSurface onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder}>
       {inner}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

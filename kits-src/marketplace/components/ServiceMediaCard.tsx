@@ -1,7 +1,9 @@
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import Star from 'lucide-react-native/icons/star';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { money } from '@/launcher/kit-utils';
 import { font, grad, radii } from '@/theming/kits/marketplace';
@@ -28,7 +30,7 @@ export type ServiceMediaCardProps = {
 function BookmarkFab({ saved, onPress }: { saved: boolean; onPress?: () => void }) {
   if (!onPress) return null;
   return (
-    <Pressable
+    <PressableSurface
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
@@ -37,7 +39,7 @@ function BookmarkFab({ saved, onPress }: { saved: boolean; onPress?: () => void 
       style={styles.fab}
     >
       <Bookmark size={15} color="#FFFFFF" strokeWidth={2} fill={saved ? '#FFFFFF' : 'none'} />
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -74,7 +76,7 @@ function ServiceMediaCardView({
   if (layout === 'list') {
     return (
       <View>
-        <Pressable onPress={onPress} accessibilityRole="button" style={[frame, styles.row]}>
+        <PressableSurface onPress={onPress} accessibilityRole="button" style={[frame, styles.row]}>
           <ServiceArtwork categorySlug={categorySlug} id={id} imageUrl={imageUrl} height={92} radius={0} style={styles.listArt} />
           <View style={styles.listBody}>
             <Text
@@ -102,14 +104,14 @@ function ServiceMediaCardView({
               </Text>
             ) : null}
           </View>
-        </Pressable>
+        </PressableSurface>
         <BookmarkFab saved={saved} onPress={onToggleSave} />
       </View>
     );
   }
   return (
     <View>
-      <Pressable onPress={onPress} accessibilityRole="button" style={frame}>
+      <PressableSurface onPress={onPress} accessibilityRole="button" style={frame}>
         <ServiceArtwork categorySlug={categorySlug} id={id} imageUrl={imageUrl} height={112} radius={0} />
         <View style={styles.gridBody}>
           <Text weight="semibold" numberOfLines={2} style={styles.gridName}>
@@ -122,7 +124,7 @@ function ServiceMediaCardView({
             <RatingRow rating={rating} size={11} />
           </View>
         </View>
-      </Pressable>
+      </PressableSurface>
       <BookmarkFab saved={saved} onPress={onToggleSave} />
     </View>
   );

@@ -23,7 +23,7 @@ export { ProviderCard, RatingStars, type ProviderCardProps } from './ProviderCar
 export { hasRating, ratingLabel } from './ratings';
 export { Reveal, type RevealProps, type RevealVariant } from './Reveal';
 export { Screen, type ScreenProps } from './Screen';
-export { goBackOr, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SectionLabel } from './SectionLabel';
 export { SegmentedControl, type SegmentOption } from './SegmentedControl';

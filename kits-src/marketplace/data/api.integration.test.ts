@@ -19,14 +19,23 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
-const makeClient = (limits: { loginTimeoutMs?: number; readTimeoutMs?: number } = {}) =>
+type Limits = { loginTimeoutMs?: number; readTimeoutMs?: number; writeTimeoutMs?: number };
+const makeClient = (limits: Limits = {}, transport = cookieFetch()) =>
   createApiClient({
     baseUrl: `${standIn.base}/`,
     demoEmail: MARKETPLACE_DEMO_ACCOUNT.email,
     demoPassword: MARKETPLACE_DEMO_ACCOUNT.password,
-    transport: cookieFetch(),
+    transport,
     ...limits,
   });
+
+/** The answers still open once a cancelled body has had a moment to close. */
+async function openAnswersOf(transport: ReturnType<typeof cookieFetch>) {
+  for (let tries = 0; tries < 20 && transport.openAnswers() > 0; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return transport.openAnswers();
+}
 
 const requests = async () => (await standIn.log()).map((row) => `${row.method} ${row.path} ${row.status}`);
 const S1 = 'a1111111-1111-4111-8111-111111111111';
@@ -93,6 +102,39 @@ describe('the demo login and the retry', () => {
       'POST /api/demo-login 200',
       'GET /api/me/orders 200',
     ]);
+  });
+});
+
+describe('every request ends', () => {
+  test('no answer is left open: not the refused reads, the login, the retries nor a failed retry', async () => {
+    const transport = cookieFetch();
+    const client = makeClient({}, transport);
+    await Promise.all([client.api('/api/me/orders'), client.api('/api/catalog/services'), client.api('/api/me/favorites')]);
+    await standIn.forgetSessions();
+    await expect(client.api('/api/me/orders')).rejects.toThrow('401 Unauthorized - {"error":"sign in first"}');
+    await standIn.set({ loginStatus: 503 });
+    await expect(client.api('/api/me/orders')).rejects.toThrow(/^401 /);
+    expect((await requests()).filter((line) => line.startsWith('POST /api/demo-login'))).toHaveLength(2);
+    expect(await openAnswersOf(transport)).toBe(0);
+  });
+
+  test.each([
+    ['a read', {}, { readTimeoutMs: 150 }],
+    ['a write', { method: 'POST', body: '{}' }, { writeTimeoutMs: 150 }],
+  ])('%s whose answer sends its headers and then stalls runs into its time limit', async (_name, request, limits) => {
+    await standIn.set({ auth: 'open', mode: 'stall' });
+    const transport = cookieFetch();
+    await expect(makeClient(limits, transport).api(`/api/me/favorites/${S5}`, request)).rejects.toBeInstanceOf(ApiTimeoutError);
+    expect(await openAnswersOf(transport)).toBe(0);
+  });
+
+  test('a login whose answer stalls after its headers still counts, and its body is not waited for', async () => {
+    await standIn.set({ mode: 'stall' });
+    const transport = cookieFetch();
+    const client = makeClient({ loginTimeoutMs: 150 }, transport);
+    await client.demoLogin();
+    expect([client.isSignedIn(), client.didDemoLoginTimeOut()]).toEqual([true, false]);
+    expect(await openAnswersOf(transport)).toBe(0);
   });
 });
 

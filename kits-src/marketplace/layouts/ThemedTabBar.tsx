@@ -10,7 +10,7 @@ export function ThemedTabBar(props: BottomTabBarProps) {
   const keyboardVisible = useKeyboardVisible();
   if (keyboardVisible) return null;
   return (
-    <View style={[styles.bar, { backgroundColor: tokens.surface, borderTopColor: tokens.border }]}>
+    <View role="navigation" style={[styles.bar, { backgroundColor: tokens.surface, borderTopColor: tokens.border }]}>
       <BottomTabBar {...props} />
     </View>
   );

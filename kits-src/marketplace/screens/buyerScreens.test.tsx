@@ -16,6 +16,7 @@ import { ProfileScreen } from './profile/ProfileScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string | string[] | undefined> = {};
+jest.mock('@/launcher/kit-frame/kitBack', () => jest.requireActual('@/launcher/kit-frame/testKitBack').kitBackOverRouter('/marketplace'));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 jest.mock('@/kits-src/marketplace/api/session', () => ({
   useSession: () => ({ user: { id: 'buyer', email: 'buyer@example.com', user_metadata: { full_name: 'Maren Holt', avatar_url: null } } }),

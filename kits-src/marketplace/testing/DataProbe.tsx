@@ -2,7 +2,9 @@
 // browser, inside the kit's own cache, showing what they answer, so browser
 // tests can watch the cookie login and the fallback to the demo database.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import { useBookings, useCatalogServices, useOrderMessages, useSendMessage } from '@/kits-src/marketplace/hooks';
@@ -31,9 +33,9 @@ function Probe() {
         {bookings.data ? `${bookings.data.upcoming.length} upcoming, ${bookings.data.past.length} past` : 'orders loading'}
       </Text>
       <Text style={styles.line}>{thread.data ? `${thread.data.messages.length} messages` : 'messages loading'}</Text>
-      <Pressable accessibilityRole="button" onPress={() => send.mutate('Hello from the browser')} style={styles.button}>
+      <PressableSurface accessibilityRole="button" onPress={() => send.mutate('Hello from the browser')} style={styles.button}>
         <Text style={styles.line}>Send a message</Text>
-      </Pressable>
+      </PressableSurface>
     </ScrollView>
   );
 }

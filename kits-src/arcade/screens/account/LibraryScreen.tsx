@@ -3,14 +3,16 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { radii, space } from '@/theming/kits/arcade';
 
 import { EmptyState, ErrorCard, GameGrid, GameGridSkeleton, Text } from '../../components';
-import { BackButton, goBackOr } from '../../components/SubScreen';
+import { BackButton } from '../../components/SubScreen';
 import { useLibrary } from '../../data/hooks';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export default function LibraryScreen() {
+  const back = useKitBack('/arcade/profile');
   const { tokens } = useTheme();
   const insets = useSafeAreaInsets();
   const library = useLibrary();
@@ -37,7 +39,7 @@ export default function LibraryScreen() {
     <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + space.md }]}>
         <View style={styles.header}>
-          <BackButton subtle onPress={() => goBackOr('/arcade/profile')} />
+          <BackButton subtle onPress={back} />
           <Text variant="title2" weight="bold" numberOfLines={1} accessibilityRole="header" style={styles.title}>
             My Games
           </Text>

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { radii, space } from '@/theming/kits/arcade';
 
@@ -29,7 +31,7 @@ function RewardPill({ reward, owned, enabled, onRedeem }: { reward: Reward; owne
     );
   }
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={`Redeem ${reward.title} for ${grouped(reward.cost)} coins`}
       accessibilityState={{ disabled: !enabled }}
@@ -46,7 +48,7 @@ function RewardPill({ reward, owned, enabled, onRedeem }: { reward: Reward; owne
       <Text variant="footnote" weight="bold" color={tokens.buttonFg}>
         {grouped(reward.cost)}
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -9,6 +9,7 @@ import RewardsScreen from './RewardsScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
 const mockSession = { player: { coins: 3450 } };
+jest.mock('@/launcher/kit-frame/kitBack', () => jest.requireActual('@/launcher/kit-frame/testKitBack').kitBackOverRouter('/arcade'));
 jest.mock('expo-router', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { useEffect } = require('react');
@@ -16,6 +17,7 @@ jest.mock('expo-router', () => {
     get router() {
       return mockRouter;
     },
+    useRouter: () => mockRouter,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });

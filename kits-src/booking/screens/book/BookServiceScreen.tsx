@@ -4,8 +4,11 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Clock from 'lucide-react-native/icons/clock';
 import Ticket from 'lucide-react-native/icons/ticket';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PressableSurface } from '@zol/ui';
+
+import { useKitBack } from '@/launcher/kit-frame';
 import { money, openWebPage } from '@/launcher/kit-utils';
 import { font, radii } from '@/theming/kits/booking';
 
@@ -144,7 +147,7 @@ export function BookServiceScreen() {
   const createBooking = useCreateBooking();
   const reserve = useReserveSlotDemo();
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking'));
+  const goBack = useKitBack('/booking');
 
   const selectDay = (day: Date) => {
     setSelected(startOfDay(day));
@@ -258,12 +261,12 @@ export function BookServiceScreen() {
 
   return (
     <Screen footer={footer}>
-      <Pressable accessibilityRole="button" accessibilityLabel={row ? `Go back: ${backText}` : 'Go back'} hitSlop={8} onPress={goBack} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' }}>
+      <PressableSurface accessibilityRole="button" accessibilityLabel={row ? `Go back: ${backText}` : 'Go back'} hitSlop={8} onPress={goBack} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' }}>
         <ChevronLeft size={18} color={tokens.text} />
         <Text variant="footnote" weight="semibold" color={tokens.text} numberOfLines={1}>
           {backText}
         </Text>
-      </Pressable>
+      </PressableSurface>
 
       {service.isPending && service.isFetching ? (
         <LoadingService />
@@ -355,9 +358,9 @@ export function BookServiceScreen() {
                       Try another day on the calendar.
                     </Text>
                   )}
-                  <Pressable accessibilityRole="button" hitSlop={6} onPress={() => setNotice("We'll let you know if this day opens up.")}>
+                  <PressableSurface accessibilityRole="button" hitSlop={6} onPress={() => setNotice("We'll let you know if this day opens up.")}>
                     <Text variant="footnote" weight="semibold" color={tokens.primaryInk}>{`Join the waitlist for ${format(selected, 'EEE d')}`}</Text>
-                  </Pressable>
+                  </PressableSurface>
                 </Card>
               ) : (
                 <>

@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import Compass from 'lucide-react-native/icons/compass';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, lightTokens } from '@/theming/kits/booking';
 
@@ -121,11 +123,11 @@ export function HomeScreen() {
               <Text variant="subhead" weight="bold" color={tokens.text} accessibilityRole="header">
                 Up next
               </Text>
-              <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/booking/bookings')}>
+              <PressableSurface accessibilityRole="link" hitSlop={8} onPress={() => router.push('/booking/bookings')}>
                 <Text variant="footnote" weight="semibold" color={tokens.primaryInk}>
                   See all
                 </Text>
-              </Pressable>
+              </PressableSurface>
             </View>
           </Reveal>
           {upNext.map((booking, position) => (

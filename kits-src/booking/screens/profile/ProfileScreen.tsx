@@ -1,7 +1,7 @@
-import { ZolSwitch } from '@zol/ui';
+import { ZolSwitch, PressableSurface } from '@zol/ui';
 import { useRouter, type Href } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openWebPage, themeSwitchColors } from '@/launcher/kit-utils';
 import { radii, space } from '@/theming/kits/booking';
@@ -136,11 +136,11 @@ export function ProfileScreen() {
         <Button variant="secondary" label="Sign out" onPress={() => void leave()} style={{ borderColor: tokens.dangerSoft }} />
       </Reveal>
       <Reveal index={5}>
-        <Pressable accessibilityRole="link" onPress={() => void openWebPage(BUILT_WITH_URL)}>
+        <PressableSurface accessibilityRole="link" onPress={() => void openWebPage(BUILT_WITH_URL)}>
           <Text variant="footnote" color={tokens.textMuted} style={{ textAlign: 'center' }}>
             Powered by ZOL
           </Text>
-        </Pressable>
+        </PressableSurface>
       </Reveal>
     </Screen>
   );

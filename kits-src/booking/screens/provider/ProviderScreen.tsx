@@ -8,10 +8,11 @@ import Repeat from 'lucide-react-native/icons/repeat';
 import Star from 'lucide-react-native/icons/star';
 import Video from 'lucide-react-native/icons/video';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { FAB_BOTTOM, FAB_SIZE, font, lightTokens, radii, shadow, space } from '@/theming/kits/booking';
 
@@ -38,7 +39,7 @@ import { bookLabel, COMPACT_WIDTH, SLOTS_PER_DAY } from './providerRules';
 
 function CircleButton({ onPress, label, children }: { onPress: () => void; label: string; children: ReactNode }) {
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
@@ -46,7 +47,7 @@ function CircleButton({ onPress, label, children }: { onPress: () => void; label
       style={{ width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.18)', alignItems: 'center', justifyContent: 'center' }}
     >
       {children}
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -96,13 +97,13 @@ export function ProviderScreen() {
   const slots = useAvailableSlots(first ? provider.data?.id : undefined, first ? today : undefined, first?.duration_min);
   useThemePickerLift(first ? barHeight : 0);
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/booking/discover'));
+  const goBack = useKitBack('/booking/discover');
 
   if (provider.isPending && provider.isFetching) return <LoadingProvider />;
   if (provider.isError || !provider.data) {
     return (
       <Screen gap="xl" scroll={false}>
-        <Pressable
+        <PressableSurface
           accessibilityRole="button"
           accessibilityLabel="Go back"
           hitSlop={8}
@@ -110,7 +111,7 @@ export function ProviderScreen() {
           style={{ width: 40, height: 40, borderRadius: radii.control, backgroundColor: tokens.surface, borderWidth: 1, borderColor: tokens.border, alignItems: 'center', justifyContent: 'center' }}
         >
           <ArrowLeft size={20} color={tokens.text} />
-        </Pressable>
+        </PressableSurface>
         {provider.isError ? (
           <LoadFailed title="Couldn't load this provider" onRetry={() => void provider.refetch()} />
         ) : (

@@ -4,6 +4,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useChromeBack } from '@/launcher/kit-frame';
 import { font, fontWeight, radii, space, statusColors } from '@/theming/kits/booking';
 
 import {
@@ -274,6 +275,8 @@ function TimeOffSection() {
 
 export function ScheduleScreen() {
   const [section, setSection] = useState<Section>('today');
+  // No back control of its own: the system back leaves it.
+  useChromeBack();
   return (
     <Screen>
       <SegmentedControl options={SECTIONS} value={section} onChange={(value) => setSection(value as Section)} />

@@ -6,6 +6,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { Button } from '../../components/Button';
@@ -14,7 +15,6 @@ import { localDayKey } from '../../data/dayMath';
 import { useCreateMeal } from '../../data/mutations';
 import { useMeal } from '../../data/queries';
 import { resolveSlot } from '../../data/resolveSlot';
-import { useKitBack } from '../../shell/useKitBack';
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 import { findCatalogFood, portion } from '../catalog';

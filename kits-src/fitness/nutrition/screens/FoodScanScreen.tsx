@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { Image, Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { SegmentedControl } from '../../components/SegmentedControl';
 import { usePickPhoto } from '../../components/usePickPhoto';
-import { useKitBack } from '../../shell/useKitBack';
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 import { FOOD_BARCODES, FOOD_CATALOG, findFoodByBarcode, type CatalogFood } from '../catalog';

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { VinylIcon } from '../../art/VinylIcon';
@@ -15,13 +16,7 @@ import { CATEGORY_EYEBROW, exerciseCount, findProgram, NO_REST } from '../../dat
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 import { firstParam } from '../routeParam';
-
-/**
- * The live workout sits in the Workout tab's stack, so opening it from here
- * leaves this screen's stack; `from` lets its close lead back here.
- */
-export const startFromProgram = (program: { id: string; typeId: string }) =>
-  `/fitness/workout/start?typeId=${encodeURIComponent(program.typeId)}&from=${encodeURIComponent(`/fitness/program/${program.id}`)}`;
+import { startWorkoutRoute } from '../workout/startRoute';
 
 export function Label({ children }: { children: ReactNode }) {
   return <Text fontSize={12} fontWeight="600" color={tokens.textMuted}>{children}</Text>;
@@ -43,7 +38,7 @@ export default function ProgramScreen() {
   const { isDark } = useThemeColor();
   const t = pickStaticTokens(isDark);
   const program = findProgram(id);
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/fitness/exercises'));
+  const back = useKitBack('/fitness/exercises');
 
   if (!program) {
     return (
@@ -100,7 +95,7 @@ export default function ProgramScreen() {
       <FooterBar stretch>
         <Pressable role="button" aria-label={`Start ${program.name}`} pressStyle={{ opacity: 0.85 }} height={52} borderRadius={radii.button}
           flexDirection="row" alignItems="center" justifyContent="center" gap={8} backgroundColor={tokens.primary as never}
-          onPress={() => router.push(startFromProgram(program))}>
+          onPress={() => router.push(startWorkoutRoute(program.typeId))}>
           <Play size={16} color={t.primaryFg} fill={t.primaryFg} />
           <Text fontSize={15} fontWeight="500" color={tokens.primaryFg}>Start workout</Text>
         </Pressable>

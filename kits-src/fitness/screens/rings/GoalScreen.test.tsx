@@ -8,7 +8,7 @@ const mockBack = jest.fn();
 const mockUpdate = jest.fn();
 
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('../../shell/useKitBack', () => ({ useKitBack: () => mockBack }));
+jest.mock('@/launcher/kit-frame/kitBack', () => ({ ...jest.requireActual('@/launcher/kit-frame/kitBack'), useKitBack: () => mockBack }));
 jest.mock('../../data/queries', () => ({
   useMe: () => ({ data: { goal: { userId: 'user_demo', moveTarget: 55, exerciseTarget: 5, standTarget: 20, updatedAt: null } } }),
 }));

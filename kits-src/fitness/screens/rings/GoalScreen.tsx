@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { StepperBig } from '../../components/StepperBig';
 import { useUpdateGoal } from '../../data/mutations';
 import { useMe } from '../../data/queries';
 import { stepDown, stepUp } from '../../data/ringDay';
-import { useKitBack } from '../../shell/useKitBack';
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 

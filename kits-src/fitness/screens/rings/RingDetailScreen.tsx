@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, radii, tokens } from '@/theming/kits/fitness';
 
 import { useActivity } from '../../activity/useActivity';
@@ -17,7 +18,6 @@ import { useWorkouts, useWorkoutTypes } from '../../data/queries';
 import { stripDay, typeNames, workoutNotes } from '../../data/ringDay';
 import { isDemoMode } from '../../data/session';
 import type { Workout } from '../../data/types';
-import { useKitBack } from '../../shell/useKitBack';
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 

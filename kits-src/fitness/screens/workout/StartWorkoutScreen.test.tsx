@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/design-system/src/testing/renderWithTheme';
 
 import type { Workout } from '../../data/types';
-import StartWorkoutScreen, { programReturn } from './StartWorkoutScreen';
+import StartWorkoutScreen from './StartWorkoutScreen';
 
 const mockRouter = { replace: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => true };
 const mockMutate = jest.fn();
@@ -16,6 +16,9 @@ jest.mock('../../data/queries', () => ({
 jest.mock('../../data/mutations', () => ({ useCreateWorkout: () => ({ mutateAsync: mockMutate }) }));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('../../lottie/Celebration', () => ({ CelebrationBurst: () => null, LottiePulse: () => null }));
+const mockBack = jest.fn();
+const mockUseKitBack = jest.fn((_fallback?: string) => mockBack);
+jest.mock('@/launcher/kit-frame/kitBack', () => ({ useKitBack: (fallback?: string) => mockUseKitBack(fallback) }));
 jest.mock('@zol/ui', () => ({ ...jest.requireActual('@zol/ui'), toast: (...args: unknown[]) => mockToast(...args) }));
 
 const saved: Workout = {
@@ -72,12 +75,11 @@ test('a failed save keeps the workout on screen, paused, says so, and End can tr
   error.mockRestore();
 });
 
-test.each([
-  ['/fitness/program/e4', '/fitness/program/e4'],
-  ['/fitness/program/../summary', undefined],
-  ['https://example.com/fitness/program/e4', undefined],
-  ['/fitness/summary', undefined],
-  [undefined, undefined],
-])('the close of a workout opened from %s returns to %s', (from, target) => {
-  expect(programReturn(from)).toBe(target);
+test('Close leaves without saving: back to where the workout was started, else the Workout tab', () => {
+  renderWithTheme(<StartWorkoutScreen />);
+  tick(3000);
+  fireEvent.press(screen.getByLabelText('Close workout'));
+  expect(mockBack).toHaveBeenCalledTimes(1);
+  expect(mockUseKitBack).toHaveBeenLastCalledWith('/fitness/workout');
+  expect(mockMutate).not.toHaveBeenCalled();
 });

@@ -5,23 +5,20 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, tokens } from '@/theming/kits/fitness';
 
 import { finishedWorkout, kmText, liveFigures } from '../../data/liveWorkout';
 import { useCreateWorkout } from '../../data/mutations';
 import { useWorkoutTypes } from '../../data/queries';
 import type { Workout } from '../../data/types';
-import { useKitBack } from '../../shell/useKitBack';
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 import { firstParam } from '../routeParam';
 import { SuccessModal } from './SuccessModal';
 import { useTicker } from './useTicker';
 
-/** Only a program screen of this kit is a place to return to. */
-export function programReturn(from: string | undefined): string | undefined {
-  return from && /^\/fitness\/program\/[\w-]+$/.test(from) ? from : undefined;
-}
+const WORKOUT_TAB = '/fitness/workout';
 
 function Stat({ label, value }: { label: string; value: string }) {
   return (
@@ -33,12 +30,11 @@ function Stat({ label, value }: { label: string; value: string }) {
 }
 
 export default function StartWorkoutScreen() {
-  const params = useLocalSearchParams<{ typeId?: string | string[]; from?: string | string[] }>();
-  const typeId = firstParam(params.typeId);
-  const from = programReturn(firstParam(params.from));
+  const typeId = firstParam(useLocalSearchParams<{ typeId?: string | string[] }>().typeId);
   const router = useRouter();
-  const kitBack = useKitBack();
-  const back = () => (from ? router.navigate(from) : kitBack());
+  // Back to where the workout was started (a program, or the Workout tab's
+  // list); opened from its address, the Workout tab.
+  const back = useKitBack(WORKOUT_TAB);
   const insets = useSafeAreaInsets();
   const { isDark, palette } = useThemeColor();
   const t = pickStaticTokens(isDark);

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { pickStaticTokens, tokens } from '@/theming/kits/fitness';
 
 import { AnatomyMap } from '../../components/AnatomyMap';
@@ -13,7 +14,6 @@ import { kmText } from '../../data/liveWorkout';
 import { useDeleteWorkout } from '../../data/mutations';
 import { capitalised, highlightFor } from '../../data/muscles';
 import { useWorkout, useWorkoutTypes } from '../../data/queries';
-import { useKitBack } from '../../shell/useKitBack';
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
 import { firstParam } from '../routeParam';

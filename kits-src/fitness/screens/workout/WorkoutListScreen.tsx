@@ -12,6 +12,7 @@ import { useWorkouts, useWorkoutTypes } from '../../data/queries';
 import type { Workout, WorkoutType } from '../../data/types';
 import { Text } from '../../theme/Text';
 import { useThemeColor } from '../../theme/ThemeColorProvider';
+import { startWorkoutRoute } from './startRoute';
 import { TypeChip } from './TypeChip';
 
 const LOG_LENGTH = 12;
@@ -61,7 +62,7 @@ export default function WorkoutListScreen() {
         role="button"
         disabled={!selected}
         aria-disabled={!selected}
-        onPress={() => selected && router.push(`/fitness/workout/start?typeId=${encodeURIComponent(selected.id)}`)}
+        onPress={() => selected && router.push(startWorkoutRoute(selected.id))}
         pressStyle={{ opacity: 0.85 }}
         height={52}
         borderRadius={10}

@@ -6,8 +6,11 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { PressableSurface } from '@zol/ui';
+
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -18,7 +21,6 @@ import {
   Card,
   EmptyState,
   Fact,
-  goBackOr,
   Field,
   Line,
   Reveal,
@@ -66,16 +68,16 @@ function LoadingCheckout() {
 }
 
 function BackLink() {
-  const router = useRouter();
+  const back = useKitBack(routes.home as Href);
   const { tokens } = useTheme();
   return (
     // Opened straight from its address there is nothing to go back to; the kit's first screen is the way out then.
-    <Pressable onPress={() => goBackOr(router, routes.home)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+    <PressableSurface onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
       <ArrowLeft size={17} color={tokens.textMuted} />
       <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
         Back
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -83,7 +85,7 @@ function BackLink() {
 function Choice({ chosen, onPress, children }: { chosen: boolean; onPress: () => void; children: ReactNode }) {
   const { tokens } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
+    <PressableSurface onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
       <Card
         style={{
           ...styles.choice,
@@ -93,7 +95,7 @@ function Choice({ chosen, onPress, children }: { chosen: boolean; onPress: () =>
       >
         {children}
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -240,7 +242,7 @@ export function CheckoutScreen() {
         </Card>
       </Reveal>
       <Reveal index={2}>
-        <SegmentedControl options={CHECKOUT_STEPS} value={step} onChange={(value) => isCheckoutStep(value) && setStep(value)} />
+        <SegmentedControl manual options={CHECKOUT_STEPS} value={step} onChange={(value) => isCheckoutStep(value) && setStep(value)} />
       </Reveal>
       {step === 'package' ? (
         <View accessibilityRole="radiogroup" accessibilityLabel="Package" style={{ gap: space.lg }}>
@@ -262,7 +264,6 @@ export function CheckoutScreen() {
             </Text>
             <Field
               label="Brief"
-              aria-label="Brief"
               placeholder="I need help with..."
               multiline
               numberOfLines={5}

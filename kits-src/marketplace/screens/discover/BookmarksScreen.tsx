@@ -3,6 +3,7 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useChromeBack } from '@/launcher/kit-frame';
 import { space } from '@/theming/kits/marketplace';
 
 import { EmptyState, Reveal, ServiceMediaCard, SkeletonServiceCard, Text } from '../../components';
@@ -14,6 +15,8 @@ import { ResultsList } from './ResultsList';
 
 export function BookmarksScreen() {
   const router = useRouter();
+  // Opened as a stack screen it has no back control or tab bar of its own.
+  useChromeBack();
   const { tokens } = useTheme();
   const insets = useSafeAreaInsets();
   const favorites = useFavorites();

@@ -1,11 +1,14 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Rows3 from 'lucide-react-native/icons/rows-3';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressableSurface } from '@zol/ui';
+
+import { useChromeBack } from '@/launcher/kit-frame';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
 import {
@@ -22,7 +25,7 @@ import {
 import type { CatalogService } from '../../data/records';
 import { useCatalogServices, useFavorites, useToggleFavorite } from '../../hooks';
 import { firstParam, routes, serviceRoute, type RawParam } from '../../navigation/params';
-import { onSearchCategoryRequest } from '../../navigation/searchCategoryRequests';
+import { takeSearchCategory } from '../../navigation/searchCategoryRequests';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ResultsList } from './ResultsList';
 import { categoryFromParam, FILTER_CATEGORIES, noResultsSubtitle, searchResults, type FilterCategory } from './searchRules';
@@ -41,8 +44,15 @@ export function DiscoverScreen() {
   const [category, setCategory] = useState<FilterCategory>(() => categoryFromParam(categoryParam));
   const [layout, setLayout] = useState<Layout>('grid');
 
-  // A screen that stays mounted still follows each category sent to it.
-  useEffect(() => onSearchCategoryRequest((label) => setCategory(categoryFromParam(label))), []);
+  // A screen that stays mounted still follows a category sent to it as it comes into view.
+  useFocusEffect(
+    useCallback(() => {
+      const sent = takeSearchCategory(categoryParam);
+      if (sent !== undefined) setCategory(categoryFromParam(sent));
+    }, [categoryParam]),
+  );
+  // Opened as a stack screen it has no back control or tab bar of its own.
+  useChromeBack();
   // A new category parameter (Filters replacing itself, another address) selects its chip too.
   const [seenParam, setSeenParam] = useState(categoryParam);
   if (seenParam !== categoryParam) {
@@ -88,7 +98,7 @@ export function DiscoverScreen() {
             Find a specialist
           </Text>
         </View>
-        <Pressable
+        <PressableSurface
           onPress={() => setLayout((was) => (was === 'grid' ? 'list' : 'grid'))}
           hitSlop={8}
           accessibilityRole="button"
@@ -100,7 +110,7 @@ export function DiscoverScreen() {
           ) : (
             <LayoutGrid size={19} color={tokens.text} strokeWidth={2} />
           )}
-        </Pressable>
+        </PressableSurface>
       </Reveal>
       <Reveal index={1}>
         <SearchField

@@ -6,7 +6,7 @@ import { space } from '@/theming/kits/marketplace';
 
 import { Button, Chip, Reveal, Screen, ScreenHeader, Text } from '../../components';
 import { routes } from '../../navigation/params';
-import { requestSearchCategory } from '../../navigation/searchCategoryRequests';
+import { sendSearchCategory } from '../../navigation/searchCategoryRequests';
 import { FILTER_CATEGORIES, SORT_OPTIONS, type FilterCategory, type SortValue } from './searchRules';
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
@@ -20,14 +20,19 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** Always opens on "All" and "Newest"; "Show results" replaces itself with the search. */
+/**
+ * Always opens on "All" and "Newest". "Show results" takes the place of
+ * Filters with the one search: back to the Search tab beneath (or in its
+ * place when there is none), so no second set of tabs is pushed and Back from
+ * the search does not return here.
+ */
 export function FiltersScreen() {
   const router = useRouter();
   const [category, setCategory] = useState<FilterCategory>('All');
   const [sort, setSort] = useState<SortValue>('newest');
   const apply = () => {
-    requestSearchCategory(category);
-    router.replace(routes.searchWith({ category, sort }) as Href);
+    sendSearchCategory(category);
+    router.dismissTo(routes.searchWith({ category, sort }) as Href);
   };
   return (
     <Screen gap="xl">

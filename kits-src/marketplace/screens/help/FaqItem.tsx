@@ -1,7 +1,9 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, useReducedMotion } from 'react-native-reanimated';
+
+import { PressableSurface } from '@zol/ui';
 
 import { space } from '@/theming/kits/marketplace';
 
@@ -16,7 +18,7 @@ export function FaqItem({ question, answer, divider = false }: FaqItemProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={divider ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tokens.borderSubtle } : undefined}>
-      <Pressable
+      <PressableSurface
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={question}
@@ -30,7 +32,7 @@ export function FaqItem({ question, answer, divider = false }: FaqItemProps) {
         <View style={open ? styles.turned : undefined}>
           <ChevronDown size={18} color={tokens.textSubtle} />
         </View>
-      </Pressable>
+      </PressableSurface>
       {open ? (
         <Animated.View entering={reduced ? undefined : FadeIn.duration(180)} style={styles.answer}>
           <Text variant="footnote" color={tokens.textMuted}>

@@ -1,14 +1,17 @@
 import Constants from 'expo-constants';
-import { useRouter } from 'expo-router';
+import type { Href } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Flag from 'lucide-react-native/icons/flag';
 import Mail from 'lucide-react-native/icons/mail';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
+import { PressableSurface } from '@zol/ui';
+
+import { useKitBack } from '@/launcher/kit-frame';
 import { font, space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
-import { Button, Card, goBackOr, Reveal, Screen, SectionLabel, Text } from '../../components';
+import { Button, Card, Reveal, Screen, SectionLabel, Text } from '../../components';
 import { routes } from '../../navigation/params';
 import { useTheme } from '../../theme/ThemeProvider';
 import { FAQ_ENTRIES } from './faq';
@@ -19,13 +22,13 @@ import { SUPPORT_APP_NAME, supportMailLink, type SupportTopic } from './support'
 const mailSupport = (topic: SupportTopic) => void Linking.openURL(supportMailLink(topic)).catch(() => undefined);
 
 export function HelpScreen() {
-  const router = useRouter();
+  const back = useKitBack(routes.profile as Href);
   const { tokens } = useTheme();
   const version = Constants.expoConfig?.version;
   return (
     <Screen>
-      <Pressable
-        onPress={() => goBackOr(router, routes.profile)}
+      <PressableSurface
+        onPress={back}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Go back"
@@ -35,7 +38,7 @@ export function HelpScreen() {
         <Text variant="footnote" weight="semibold" color={tokens.textMuted}>
           Back
         </Text>
-      </Pressable>
+      </PressableSurface>
       <Reveal index={0} style={{ gap: space.xs }}>
         <Text variant="title1" role="heading" aria-level={1}>
           Help & support

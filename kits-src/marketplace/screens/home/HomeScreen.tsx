@@ -1,7 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, space } from '@/theming/kits/marketplace';
 
@@ -26,7 +28,7 @@ import {
 import { dateEyebrow } from '../../format/dates';
 import { useCatalogServices, useFavorites, useProviders, useToggleFavorite } from '../../hooks';
 import { routes, serviceRoute } from '../../navigation/params';
-import { requestSearchCategory } from '../../navigation/searchCategoryRequests';
+import { sendSearchCategory } from '../../navigation/searchCategoryRequests';
 import { useTheme } from '../../theme/ThemeProvider';
 import { FILTER_CATEGORIES } from '../discover/searchRules';
 import { FEATURED_COUNT, firstName, homeEyebrow, startingPriceDollars, TOP_SELLER_COUNT } from './homeRules';
@@ -109,7 +111,7 @@ export function HomeScreen() {
             </Text>
           </Text>
         </View>
-        <Pressable
+        <PressableSurface
           onPress={() => go(routes.profile)}
           hitSlop={10}
           accessibilityRole="button"
@@ -117,7 +119,7 @@ export function HomeScreen() {
           style={({ pressed }) => ({ opacity: pressed ? 0.72 : 1 })}
         >
           <Avatar name={firstName(user)} imageUrl={user.user_metadata.avatar_url} size={44} ring />
-        </Pressable>
+        </PressableSurface>
       </Reveal>
       <Reveal index={1}>
         <SearchField placeholder="Search services..." onPress={() => go(routes.search)} />
@@ -130,7 +132,7 @@ export function HomeScreen() {
               label={label}
               selected={label === 'All'}
               onPress={() => {
-                requestSearchCategory(label);
+                sendSearchCategory(label);
                 go(routes.searchWith({ category: label }));
               }}
             />
@@ -142,11 +144,11 @@ export function HomeScreen() {
           <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
             Featured
           </Text>
-          <Pressable onPress={() => go(routes.search)} hitSlop={8} accessibilityRole="button">
+          <PressableSurface onPress={() => go(routes.search)} hitSlop={8} accessibilityRole="button">
             <Text variant="footnote" weight="semibold" color={tokens.primaryInk}>
               See all
             </Text>
-          </Pressable>
+          </PressableSurface>
         </Reveal>
         {featured.length === 0 ? (
           <EmptyState

@@ -1,14 +1,15 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, type Href } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
-import { Avatar, EmptyState, goBackOr, Skeleton, Text } from '../../components';
+import { Avatar, EmptyState, Skeleton, Text } from '../../components';
 import type { Scope, ThreadMessage } from '../../data/records';
 import { DATE_PATTERNS, formatTimestamp } from '../../format/dates';
 import { useOrderMessages, useSendMessage } from '../../hooks';
@@ -54,7 +55,7 @@ function Bubble({ message }: { message: ThreadMessage }) {
 export type ChatThreadProps = { orderId?: string; fallbackPath: string; scope?: Scope };
 
 export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatThreadProps) {
-  const router = useRouter();
+  const back = useKitBack(fallbackPath as Href);
   const insets = useSafeAreaInsets();
   const { tokens } = useTheme();
   const thread = useOrderMessages(orderId, scope);
@@ -87,9 +88,9 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
     <ScreenLayout style={{ backgroundColor: tokens.bg }}>
       <KeyboardAvoidingView style={styles.fill} keyboardVerticalOffset={insets.top}>
         <View style={[styles.header, { paddingTop: insets.top + space.md, borderBottomColor: tokens.border }]}>
-          <Pressable onPress={() => goBackOr(router, fallbackPath)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
+          <PressableSurface onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="Go back">
             <ArrowLeft size={22} color={tokens.text} />
-          </Pressable>
+          </PressableSurface>
           <Avatar name={title} imageUrl={side?.avatar_url ?? null} size={38} />
           <View style={styles.fill}>
             <Text weight="bold" numberOfLines={1} role="heading" aria-level={1}>
@@ -139,7 +140,7 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
               { color: tokens.text, backgroundColor: tokens.surface, borderColor: focused ? tokens.text : tokens.border },
             ]}
           />
-          <Pressable
+          <PressableSurface
             onPress={submit}
             disabled={!canSend}
             accessibilityRole="button"
@@ -155,7 +156,7 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
             ]}
           >
             <Art name="send" size={26} style={{ opacity: draft.trim() ? 1 : 0.55 }} />
-          </Pressable>
+          </PressableSurface>
         </View>
       </KeyboardAvoidingView>
     </ScreenLayout>

@@ -1,7 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -17,7 +19,7 @@ function ThreadRow({ thread, onPress }: { thread: ThreadSummary; onPress: () => 
   const { tokens } = useTheme();
   const unread = thread.unread > 0;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.row, { borderBottomColor: tokens.borderSubtle }]}>
+    <PressableSurface onPress={onPress} accessibilityRole="button" style={[styles.row, { borderBottomColor: tokens.borderSubtle }]}>
       <Avatar name={thread.counterparty?.full_name} imageUrl={thread.counterparty?.avatar_url ?? null} size={48} />
       <View style={styles.fill}>
         <View style={styles.line}>
@@ -41,7 +43,7 @@ function ThreadRow({ thread, onPress }: { thread: ThreadSummary; onPress: () => 
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -1,7 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableSurface } from '@zol/ui';
+
+import { useChromeBack } from '@/launcher/kit-frame';
 import { space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
@@ -39,14 +42,16 @@ function NotificationCard({ notification }: { notification: Notification }) {
   );
   if (!link) return card;
   return (
-    <Pressable onPress={() => router.push(link as Href)} accessibilityRole="button">
+    <PressableSurface onPress={() => router.push(link as Href)} accessibilityRole="button">
       {card}
-    </Pressable>
+    </PressableSurface>
   );
 }
 
 export function NotificationsScreen() {
   const router = useRouter();
+  // No back control of its own: the system back leaves it.
+  useChromeBack();
   const notifications = useNotifications();
   const list = notifications.data ?? [];
   const centred = list.length === 0;

@@ -1,8 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableSurface } from '@zol/ui';
+
+import { useChromeBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -40,7 +43,7 @@ function OrderCard({ order, onPress }: { order: OrderDetail; onPress: () => void
   const { tokens } = useTheme();
   return (
     // No label of its own: the card is named by what it shows.
-    <Pressable onPress={onPress} accessibilityRole="button">
+    <PressableSurface onPress={onPress} accessibilityRole="button">
       <Card style={{ gap: space.md }}>
         <View style={styles.ends}>
           <StatusPill status={order.status} />
@@ -59,12 +62,14 @@ function OrderCard({ order, onPress }: { order: OrderDetail; onPress: () => void
           <Text style={styles.amount}>{money(order.amount_cents)}</Text>
         </View>
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
 export function OrdersScreen() {
   const router = useRouter();
+  // Opened as a stack screen (bookings) it has no back control or tab bar of its own.
+  useChromeBack();
   const orders = useBookings();
   const [segment, setSegment] = useState<OrderSegment>('upcoming');
   const chosen = ORDER_SEGMENTS.find((entry) => entry.value === segment) ?? ORDER_SEGMENTS[0];

@@ -1,9 +1,9 @@
-import { ZolSwitch } from '@zol/ui';
+import { ZolSwitch, PressableSurface } from '@zol/ui';
 import { useRouter, type Href } from 'expo-router';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import Check from 'lucide-react-native/icons/check';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openWebPage, themeSwitchColors } from '@/launcher/kit-utils';
 import { radii, space } from '@/theming/kits/marketplace';
@@ -62,7 +62,7 @@ function Appearance() {
         {palettes.map((palette) => {
           const selected = palette.id === paletteId;
           return (
-            <Pressable
+            <PressableSurface
               key={palette.id}
               onPress={() => setPaletteId(palette.id)}
               accessibilityRole="radio"
@@ -79,7 +79,7 @@ function Appearance() {
               <Text variant="caption" fontSize={10} numberOfLines={1} color={selected ? tokens.text : tokens.textMuted}>
                 {palette.name}
               </Text>
-            </Pressable>
+            </PressableSurface>
           );
         })}
       </View>
@@ -147,11 +147,11 @@ export function ProfileScreen() {
         <Button label="Sign out" variant="secondary" style={{ borderColor: tokens.dangerSoft }} onPress={() => void handleSignOut()} />
       </Reveal>
       <Reveal index={4}>
-        <Pressable onPress={() => void openWebPage(BUILT_WITH_URL)} accessibilityRole="link" style={styles.footer}>
+        <PressableSurface onPress={() => void openWebPage(BUILT_WITH_URL)} accessibilityRole="link" style={styles.footer}>
           <Text variant="footnote" color={tokens.textMuted}>
             Powered by ZOL
           </Text>
-        </Pressable>
+        </PressableSurface>
       </Reveal>
     </Screen>
   );

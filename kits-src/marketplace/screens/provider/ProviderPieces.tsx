@@ -1,8 +1,10 @@
 // The pieces only the provider page uses.
 import Clock from 'lucide-react-native/icons/clock';
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ZolCard } from '@zol/ui';
+
+import { PressableSurface } from '@zol/ui';
 
 import { categoryColors, font, lightTokens, radii, type ServiceCategory } from '@/theming/kits/marketplace';
 
@@ -13,9 +15,9 @@ import { servicePriceText } from './providerRules';
 
 export function CircleButton({ onPress, label, children }: { onPress?: () => void; label: string; children?: ReactNode }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} accessibilityRole="button" accessibilityLabel={label} style={styles.circle}>
+    <PressableSurface onPress={onPress} hitSlop={12} accessibilityRole="button" accessibilityLabel={label} style={styles.circle}>
       {children}
-    </Pressable>
+    </PressableSurface>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScreenLayout } from '@zol/ui';
+import { ScreenLayout, PressableSurface } from '@zol/ui';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
@@ -10,9 +10,10 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Star from 'lucide-react-native/icons/star';
 import Video from 'lucide-react-native/icons/video';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { apricot, font, radii, shadow } from '@/theming/kits/marketplace';
 
@@ -22,7 +23,6 @@ import {
   Card,
   categoryFor,
   EmptyState,
-  goBackOr,
   Reveal,
   Screen,
   ServiceArtwork,
@@ -121,9 +121,9 @@ export function ProviderScreen() {
   const scroller = useRef<ScrollView>(null);
   useThemePickerLift(featured ? barHeight : 0);
 
-  const back = () => goBackOr(router, routes.discover);
+  const back = useKitBack(routes.discover as Href);
   const backButton = (
-    <Pressable
+    <PressableSurface
       onPress={back}
       hitSlop={8}
       accessibilityRole="button"
@@ -131,7 +131,7 @@ export function ProviderScreen() {
       style={[styles.squareBack, { backgroundColor: tokens.surface, borderColor: tokens.border }]}
     >
       <ArrowLeft size={20} color={tokens.text} strokeWidth={2} />
-    </Pressable>
+    </PressableSurface>
   );
 
   if (id && provider.isPending) return <LoadingProvider />;
@@ -243,14 +243,14 @@ export function ProviderScreen() {
               <Text variant="callout" color={profile.bio ? tokens.text : tokens.textMuted} style={{ lineHeight: 22 }}>
                 {profile.bio || 'Premium service delivery with clear scope, strong communication, and a product-level finish.'}
               </Text>
-              <Pressable
+              <PressableSurface
                 onPress={scrollToServices}
                 disabled={rowDisabled}
                 accessibilityRole="button"
+                accessibilityLabel={`See all services from ${profile.full_name}`}
                 accessibilityState={{ disabled: rowDisabled }}
                 style={({ pressed }) => [styles.providerRow, { opacity: pressed ? 0.7 : 1 }]}
               >
-                {/* Named by its own text; the name follows the picture, which stays out of it. */}
                 <View aria-hidden>
                   <Avatar name={profile.full_name} imageUrl={profile.avatar_url} size={40} />
                 </View>
@@ -280,7 +280,7 @@ export function ProviderScreen() {
                     </Text>
                   </View>
                 ) : null}
-              </Pressable>
+              </PressableSurface>
             </Card>
           </Reveal>
 

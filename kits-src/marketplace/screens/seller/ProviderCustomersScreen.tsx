@@ -75,6 +75,7 @@ export function ProviderCustomersScreen() {
               </View>
               <Button
                 label="Chat"
+                accessibilityLabel={`Chat with ${customer.full_name}`}
                 variant="secondary"
                 size="sm"
                 fullWidth={false}

@@ -1,7 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { money } from '@/launcher/kit-utils';
 import { font, space } from '@/theming/kits/marketplace';
@@ -18,7 +20,7 @@ import { sellerRoutes } from './sellerRoutes';
 function SellerOrderCard({ order, onPress }: { order: OrderDetail; onPress: () => void }) {
   const { tokens } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
+    <PressableSurface onPress={onPress} accessibilityRole="button" style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
       <Card style={styles.card}>
         <View style={styles.top}>
           <View style={[styles.fill, styles.gap2]}>
@@ -41,7 +43,7 @@ function SellerOrderCard({ order, onPress }: { order: OrderDetail; onPress: () =
           </Text>
         </View>
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

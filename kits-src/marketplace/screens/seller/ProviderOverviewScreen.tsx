@@ -4,7 +4,9 @@ import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { money } from '@/launcher/kit-utils';
 import { alpha, font, grad, headingStyle, radii, space } from '@/theming/kits/marketplace';
@@ -65,7 +67,7 @@ function RecentOrderCard({ order, onPress }: { order: OrderDetail; onPress: () =
   const { tokens } = useTheme();
   return (
     // The card's name comes from its own texts, read in order.
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
+    <PressableSurface onPress={onPress} accessibilityRole="button" style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
       <Card style={styles.orderCard}>
         <View style={styles.centreRow}>
           <Text variant="callout" weight="semibold" numberOfLines={1} style={styles.fill}>
@@ -84,7 +86,7 @@ function RecentOrderCard({ order, onPress }: { order: OrderDetail; onPress: () =
           <ChevronRight size={18} color={tokens.textSubtle} />
         </View>
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -174,11 +176,11 @@ export function ProviderOverviewScreen() {
               <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
                 Recent orders
               </Text>
-              <Pressable onPress={() => go(sellerRoutes.orders)} hitSlop={8} accessibilityRole="button">
+              <PressableSurface onPress={() => go(sellerRoutes.orders)} hitSlop={8} accessibilityRole="button">
                 <Text variant="footnote" weight="semibold" color={tokens.primaryInk}>
                   See all
                 </Text>
-              </Pressable>
+              </PressableSurface>
             </Reveal>
             {recent.length === 0 ? (
               <Reveal index={4}>

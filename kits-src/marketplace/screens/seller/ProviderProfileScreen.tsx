@@ -1,10 +1,10 @@
-import { ZolSwitch } from '@zol/ui';
+import { ZolSwitch, PressableSurface } from '@zol/ui';
 import { useRouter, type Href } from 'expo-router';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import Check from 'lucide-react-native/icons/check';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { a11yState } from '@/design-system/src/forms/a11y';
 import { money, themeSwitchColors } from '@/launcher/kit-utils';
@@ -23,7 +23,7 @@ import { StatRow, StatTile } from './StatTiles';
 function Row({ icon, art, label, onPress, divider = false }: { icon?: ReactElement; art?: string; label: string; onPress: () => void; divider?: boolean }) {
   const { tokens } = useTheme();
   return (
-    <Pressable
+    <PressableSurface
       onPress={onPress}
       style={({ pressed }) => [styles.row, divider ? { borderTopWidth: 1, borderTopColor: tokens.borderSubtle } : null, { opacity: pressed ? 0.8 : 1 }]}
     >
@@ -32,7 +32,7 @@ function Row({ icon, art, label, onPress, divider = false }: { icon?: ReactEleme
         {label}
       </Text>
       <ChevronRight size={18} color={tokens.textSubtle} />
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -112,7 +112,7 @@ export function ProviderProfileScreen() {
               {palettes.map((palette) => {
                 const current = palette.id === paletteId;
                 return (
-                  <Pressable
+                  <PressableSurface
                     key={palette.id}
                     accessibilityRole="button"
                     accessibilityLabel={`${palette.name} accent`}
@@ -132,7 +132,7 @@ export function ProviderProfileScreen() {
                     <Text variant="caption" fontSize={10} numberOfLines={1} color={current ? tokens.text : tokens.textMuted}>
                       {palette.name}
                     </Text>
-                  </Pressable>
+                  </PressableSurface>
                 );
               })}
             </View>

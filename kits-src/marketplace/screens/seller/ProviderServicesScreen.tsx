@@ -4,7 +4,9 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
@@ -20,7 +22,7 @@ import { sellerRoutes } from './sellerRoutes';
 function ServiceRow({ service, onPress }: { service: ProviderServiceMeta; onPress: () => void }) {
   const { tokens } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
+    <PressableSurface onPress={onPress} accessibilityRole="button" style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
       <Card style={styles.row}>
         {service.image_url ? (
           <Image source={{ uri: service.image_url }} style={styles.picture} contentFit="cover" alt="" accessibilityLabel="" />
@@ -46,7 +48,7 @@ function ServiceRow({ service, onPress }: { service: ProviderServiceMeta; onPres
           </View>
         </View>
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -66,7 +68,7 @@ export function ProviderServicesScreen() {
         <Text variant="title1" role="heading" aria-level={1}>
           Your services
         </Text>
-        <Pressable
+        <PressableSurface
           onPress={addService}
           hitSlop={8}
           accessibilityRole="button"
@@ -74,7 +76,7 @@ export function ProviderServicesScreen() {
           style={({ pressed }) => [styles.add, { backgroundColor: tokens.buttonBg, opacity: pressed ? 0.85 : 1 }]}
         >
           <Plus size={20} color={tokens.buttonFg} />
-        </Pressable>
+        </PressableSurface>
       </Reveal>
       <Reveal index={1}>
         <Field

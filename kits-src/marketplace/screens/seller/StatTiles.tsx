@@ -1,5 +1,7 @@
 import { Children, isValidElement, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableSurface } from '@zol/ui';
 
 import { space } from '@/theming/kits/marketplace';
 
@@ -56,14 +58,14 @@ export function StatTile({ value, label, accent, style, ref }: StatTileProps) {
 
 export function QuickAction({ art, label, onPress }: { art: string; label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.column, { opacity: pressed ? 0.8 : 1 }]}>
+    <PressableSurface onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.column, { opacity: pressed ? 0.8 : 1 }]}>
       <Card style={styles.action}>
         <Art name={art} size={40} />
         <Text variant="caption" weight="semibold" numberOfLines={1}>
           {label}
         </Text>
       </Card>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

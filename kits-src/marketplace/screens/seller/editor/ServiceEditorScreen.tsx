@@ -1,11 +1,14 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, type Href } from 'expo-router';
 import Check from 'lucide-react-native/icons/check';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableSurface } from '@zol/ui';
+
+import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
@@ -118,14 +121,14 @@ function PackagesStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
               {`Package ${index + 1}`}
             </Text>
             {form.packages.length > 1 ? (
-              <Pressable
+              <PressableSurface
                 hitSlop={8}
                 accessibilityRole="button"
                 accessibilityLabel={`Remove package ${index + 1}`}
                 onPress={() => edit({ packages: form.packages.filter((_, at) => at !== index) })}
               >
                 <Trash2 size={18} color={tokens.danger} />
-              </Pressable>
+              </PressableSurface>
             ) : null}
           </View>
           <Field label="Name" placeholder="Basic / Standard / Premium" value={entry.name} onChangeText={(name) => change(index, { name })} />
@@ -223,7 +226,7 @@ function ReviewStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
         <SummaryRow label="Packages" value={String(form.packages.filter(isComplete).length)} />
         <SummaryRow label="From" value={from === null ? '—' : money(from)} />
       </Card>
-      <Pressable
+      <PressableSurface
         accessibilityRole="checkbox"
         accessibilityState={{ checked: form.active }}
         aria-checked={form.active}
@@ -248,13 +251,13 @@ function ReviewStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
             </Text>
           </View>
         </Card>
-      </Pressable>
+      </PressableSurface>
     </View>
   );
 }
 
 export function ServiceEditorScreen() {
-  const router = useRouter();
+  const back = useKitBack(FALLBACK as Href);
   const { tokens } = useTheme();
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id) || null;
   const editing = id !== null;
@@ -318,8 +321,7 @@ export function ServiceEditorScreen() {
       // Nothing is said: the form stays as typed and the button can be pressed again.
       return;
     }
-    if (router.canGoBack()) router.back();
-    else router.replace(FALLBACK as Href);
+    back();
   };
   const next = () => (last ? void handleSave() : setStep((current) => current + 1));
   const primaryLabel = last ? (editing ? 'Save changes' : 'Publish service') : 'Continue';
