@@ -37,6 +37,21 @@ browserTest('marketplace: Home, a category chip, a service and checkout through 
   await tabTo(page, 'Development', { limit: 120 });
   await page.keyboard.press('Enter');
   await page.waitForURL(/\/marketplace\/search\?category=Development$/);
+  // The search field is reached by its name; a chip and a bookmark keep focus as they turn on and off.
+  await tabTo(page, 'Search services...');
+  assert.equal(await page.evaluate(() => document.activeElement.tagName), 'INPUT');
+  const focusedState = () => page.evaluate(() => [document.activeElement.getAttribute('aria-label') ?? document.activeElement.textContent, document.activeElement.getAttribute('aria-pressed')]);
+  await tabTo(page, 'Design');
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Design', 'true'], 5000), ['Design', 'true']);
+  await tabTo(page, 'Development', { back: true });
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Development', 'true'], 5000), ['Development', 'true']);
+  await tabTo(page, 'Save service', { limit: 120 });
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Remove from saved', 'true'], 5000), ['Remove from saved', 'true']);
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Save service', 'false'], 5000), ['Save service', 'false']);
   await tabTo(page, /^API integration cleanup\b/, { limit: 120 });
   await page.keyboard.press('Enter');
   await page.waitForURL(new RegExp(`serviceId=${PLAIN_SERVICE}$`));
@@ -48,11 +63,16 @@ browserTest('marketplace: Home, a category chip, a service and checkout through 
   await tabTo(page, /^Standard/);
   await page.keyboard.press('Space');
   assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-checked')), 'true');
-  await tabTo(page, 'Continue');
+  // The steps are one tab stop; the arrows move focus along them without
+  // choosing, and Enter chooses the step focused.
+  await tabTo(page, 'Package', { back: true });
+  await page.keyboard.press('ArrowRight');
+  assert.deepEqual(await page.evaluate(() => [document.activeElement.getAttribute('role'), document.activeElement.getAttribute('aria-label'), document.activeElement.getAttribute('aria-selected')]), ['tab', 'Brief', 'false']);
+  assert.equal(await page.getByText('Project brief').count(), 0, 'an arrow alone leaves the step as it is');
   await page.keyboard.press('Enter');
   await page.getByText('Project brief').waitFor();
-  // The steps are one tab stop; the arrows move along them without choosing.
-  await tabTo(page, 'Brief', { back: true });
+  assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-selected')), 'true', 'focus stays on the chosen step');
+  await tabTo(page, 'Brief');
   assert.equal(await page.evaluate(() => document.activeElement.tagName), 'TEXTAREA');
   await page.keyboard.type('Line one');
   await page.keyboard.press('Enter');
@@ -174,7 +194,18 @@ browserTest("seller: an order accepted and a service's category changed, by keyb
   await page.waitForURL(new RegExp(`/marketplace/seller/order/${PENDING_ORDER}$`));
   await page.getByRole('button', { name: 'Accept order' }).waitFor({ timeout: 10_000 });
   await tabTo(page, 'Accept order');
+  // Held on its way, the change leaves the button saying it is busy.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/api/provider/orders/${PENDING_ORDER}`, async (route) => {
+    if (route.request().method() !== 'GET') await held;
+    await route.continue();
+  });
   await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Accept order' }).and(page.locator('[aria-busy="true"]')).waitFor();
+  release();
   await page.getByRole('button', { name: 'Mark as delivered' }).waitFor({ timeout: 10_000 });
 
   await open('/marketplace/seller/services', { waitFor: 'Your services' });
