@@ -2,7 +2,7 @@
 // control, Enter or Space to press it, the arrow keys along a tab row.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
-import { browserTest } from './harness.mjs';
+import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 import { games } from './arcadeGames.mjs';
 import { MARKETPLACE_API, openMarketplaceApi } from './marketplaceApi.mjs';
 import { unreachable } from './reach.mjs';
@@ -32,17 +32,47 @@ async function tabTo(page, name, { back = false, limit = 80 } = {}) {
 
 beforeEach(openMarketplaceApi);
 
-browserTest('marketplace: checkout by keyboard through its four steps, a two-line brief reaching the order as typed', async ({ page, open }) => {
-  await open(`/marketplace/book/${PLAIN_SERVICE}`, { waitFor: 'Start your order' });
+browserTest('marketplace: Home, a category chip, a service and checkout through its four steps by keyboard, a two-line brief reaching the order as typed', async ({ page, open }) => {
+  await open('/marketplace', { waitFor: 'Find your next' });
+  await tabTo(page, 'Development', { limit: 120 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/marketplace\/search\?category=Development$/);
+  // The search field is reached by its name; a chip and a bookmark keep focus as they turn on and off.
+  await tabTo(page, 'Search services...');
+  assert.equal(await page.evaluate(() => document.activeElement.tagName), 'INPUT');
+  const focusedState = () => page.evaluate(() => [document.activeElement.getAttribute('aria-label') ?? document.activeElement.textContent, document.activeElement.getAttribute('aria-pressed')]);
+  await tabTo(page, 'Design');
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Design', 'true'], 5000), ['Design', 'true']);
+  await tabTo(page, 'Development', { back: true });
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Development', 'true'], 5000), ['Development', 'true']);
+  await tabTo(page, 'Save service', { limit: 120 });
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Remove from saved', 'true'], 5000), ['Remove from saved', 'true']);
+  await page.keyboard.press('Space');
+  assert.deepEqual(await settle(focusedState, ['Save service', 'false'], 5000), ['Save service', 'false']);
+  await tabTo(page, /^API integration cleanup\b/, { limit: 120 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(new RegExp(`serviceId=${PLAIN_SERVICE}$`));
+  await tabTo(page, /^Order · /);
+  await page.keyboard.press('Enter');
+  await page.waitForURL(new RegExp(`/marketplace/book/${PLAIN_SERVICE}\\b`));
+  await page.getByText('Start your order').filter({ visible: true }).waitFor();
   // The package: a radio pressed with Space.
   await tabTo(page, /^Standard/);
   await page.keyboard.press('Space');
   assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-checked')), 'true');
-  await tabTo(page, 'Continue');
+  // The steps are one tab stop; the arrows move focus along them without
+  // choosing, and Enter chooses the step focused.
+  await tabTo(page, 'Package', { back: true });
+  await page.keyboard.press('ArrowRight');
+  assert.deepEqual(await page.evaluate(() => [document.activeElement.getAttribute('role'), document.activeElement.getAttribute('aria-label'), document.activeElement.getAttribute('aria-selected')]), ['tab', 'Brief', 'false']);
+  assert.equal(await page.getByText('Project brief').count(), 0, 'an arrow alone leaves the step as it is');
   await page.keyboard.press('Enter');
   await page.getByText('Project brief').waitFor();
-  // The steps are one tab stop; the arrows move along them without choosing.
-  await tabTo(page, 'Brief', { back: true });
+  assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-selected')), 'true', 'focus stays on the chosen step');
+  await tabTo(page, 'Brief');
   assert.equal(await page.evaluate(() => document.activeElement.tagName), 'TEXTAREA');
   await page.keyboard.type('Line one');
   await page.keyboard.press('Enter');
@@ -89,4 +119,115 @@ browserTest('arcade: Browse, a genre chip, a game, play and close, by keyboard; 
   await tabTo(page, 'Close game', { back: true });
   await page.keyboard.press('Enter');
   await page.getByText('About', { exact: true }).filter({ visible: true }).waitFor();
+});
+
+browserTest('fitness: the Workout tab, a type, start, end and the celebration, by keyboard', async ({ page, open }) => {
+  await open('/fitness/summary', { waitFor: null });
+  await page.getByRole('tab', { name: /Summary/ }).waitFor({ timeout: 40_000 });
+  // The tab row is one stop; the arrows move the choice along it.
+  await tabTo(page, 'Summary', { limit: 120 });
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focusedName(page), 'Workout');
+  await page.waitForURL(/\/fitness\/workout$/);
+  await page.getByText('PICK A TYPE').waitFor();
+  await tabTo(page, 'Run');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'Start workout');
+  await page.keyboard.press('Enter');
+  await page.getByText('RUN · IN PROGRESS').waitFor();
+  await tabTo(page, 'End workout');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Workout complete' });
+  await dialog.getByText('Nice work on your run.').waitFor();
+  await tabTo(page, 'Done');
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/fitness\/summary$/);
+});
+
+const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
+const DAY_MS = 86_400_000;
+
+browserTest('booking: Discover, a provider, a day and a time, confirm and the ticket, by keyboard', async ({ page, context, open }) => {
+  assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'UTC' });
+  // The first weekday three or more days out: clear of the seed's own bookings.
+  const day = new Date(Date.now() + 3 * DAY_MS);
+  day.setUTCHours(0, 0, 0, 0);
+  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setTime(day.getTime() + DAY_MS);
+  const dayName = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'UTC' }).format(day);
+
+  await open('/booking', { waitFor: null });
+  await page.getByText('Up next').waitFor({ timeout: 20_000 });
+  await tabTo(page, /^Discover/, { limit: 120 });
+  await page.keyboard.press('Enter');
+  await page.getByText('Maya Lindqvist', { exact: true }).filter({ visible: true }).waitFor();
+  await tabTo(page, /Maya Lindqvist/);
+  await page.keyboard.press('Enter');
+  await page.getByText('About this provider').waitFor();
+  await tabTo(page, /^Book (this session|another day) · /);
+  await page.keyboard.press('Enter');
+  await page.getByText('Review & pay').or(page.getByRole('button', { name: 'Next month' })).first().waitFor();
+  if (day.getUTCMonth() !== new Date().getUTCMonth()) {
+    await tabTo(page, 'Next month');
+    await page.keyboard.press('Enter');
+  }
+  await tabTo(page, dayName);
+  await page.keyboard.press('Space');
+  await page.getByText('Morning', { exact: true }).waitFor();
+  await tabTo(page, '9:00');
+  await page.keyboard.press('Enter');
+  await page.getByText('Review & pay').waitFor();
+  await tabTo(page, 'Confirm booking');
+  await page.keyboard.press('Enter');
+  await page.getByText("You're booked!").waitFor({ timeout: 15_000 });
+  await page.getByRole('img', { name: 'Check-in QR code' }).waitFor();
+});
+
+const PENDING_ORDER = 'op222222-2222-4222-8222-222222222222';
+const LOGO_SERVICE = 'a6666666-6666-4666-8666-666666666666';
+
+browserTest("seller: an order accepted and a service's category changed, by keyboard", async ({ page, open }) => {
+  await open('/marketplace/seller/orders', { waitFor: '7 orders' });
+  await tabTo(page, /Liesl Ambrose/, { limit: 120 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(new RegExp(`/marketplace/seller/order/${PENDING_ORDER}$`));
+  await page.getByRole('button', { name: 'Accept order' }).waitFor({ timeout: 10_000 });
+  await tabTo(page, 'Accept order');
+  // Held on its way, the change leaves the button saying it is busy.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/api/provider/orders/${PENDING_ORDER}`, async (route) => {
+    if (route.request().method() !== 'GET') await held;
+    await route.continue();
+  });
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Accept order' }).and(page.locator('[aria-busy="true"]')).waitFor();
+  release();
+  await page.getByRole('button', { name: 'Mark as delivered' }).waitFor({ timeout: 10_000 });
+
+  await open('/marketplace/seller/services', { waitFor: 'Your services' });
+  await page.getByText('Logo design package', { exact: true }).waitFor({ timeout: 15_000 });
+  await tabTo(page, /Logo design package/, { limit: 120 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(new RegExp(`service-editor\\?id=${LOGO_SERVICE}$`));
+  assert.equal(await settle(() => page.getByPlaceholder('e.g. Logo design package').inputValue(), 'Logo design package', 10_000), 'Logo design package');
+  await tabTo(page, 'Writing');
+  await page.keyboard.press('Space');
+  for (const step of ['Packages', 'Gallery', 'Review']) {
+    await tabTo(page, 'Continue');
+    await page.keyboard.press('Enter');
+    await page.getByText(new RegExp(`^Step \\d of 4 · ${step}$`)).waitFor();
+  }
+  const category = await page.getByText('Category', { exact: true }).evaluate((node) => node.parentElement.textContent.replace('Category', '').trim());
+  assert.equal(category, 'Writing');
+  await tabTo(page, 'Save changes');
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/marketplace\/seller\/services$/);
+  const log = await (await fetch(`${MARKETPLACE_API}/__control/log`)).json();
+  const saved = log.filter((entry) => entry.method === 'PATCH' && entry.path === `/api/provider/services/${LOGO_SERVICE}`);
+  assert.equal(saved.length, 1);
+  assert.equal(saved[0].body.category_slug, 'writing');
 });

@@ -123,3 +123,21 @@ describe('a pressable surface as a control of the page', () => {
     expect(native.controlProps({ role: 'button', onPress: jest.fn(), state: { selected: true } })).toStrictEqual({});
   });
 });
+
+describe("a host control's own props", () => {
+  // A kit's button while its request is on its way: its name outlives its
+  // emptied label, and it says it is busy.
+  const busy = { role: 'button', label: 'Accept order', state: { disabled: true, busy: true } };
+
+  test.each([
+    ['a busy button', busy, { role: 'button', 'aria-label': 'Accept order', 'aria-disabled': true, 'aria-busy': true }],
+    ['a toggle that is on, with a hint', { role: 'togglebutton', label: 'Bold', hint: 'Formats the text', state: { selected: true } }, { role: 'button', 'aria-label': 'Bold', 'aria-description': 'Formats the text', 'aria-pressed': true }],
+    ['no role: a button', { label: 'Save', state: { busy: false } }, { 'aria-label': 'Save', 'aria-busy': false }],
+  ])('%s reaches the page as aria attributes alone', (_name, input, aria) => {
+    expect(web.hostA11yProps(input)).toStrictEqual(aria);
+  });
+
+  test('the phone gets them as given', () => {
+    expect(native.hostA11yProps(busy)).toStrictEqual({ accessibilityRole: 'button', accessibilityLabel: 'Accept order', accessibilityState: busy.state });
+  });
+});

@@ -2,7 +2,7 @@
 // role and aria attributes (the toolkit's web views pass any other prop on to
 // the DOM as it stands). Interactive controls take theirs from here; the web
 // build's twin is a11y.web.ts.
-import type { AccessibilityRole, Role } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, Role } from 'react-native';
 
 import { ariaState, type NativeA11yState } from './ariaState';
 
@@ -91,6 +91,26 @@ export type ControlInput = {
  */
 export function controlProps(_input: ControlInput): Record<string, never> {
   return {};
+}
+
+/** What a host control (the toolkit's button) is told about itself, as the phone's props spell it. */
+export type HostA11yInput = {
+  role?: string;
+  label?: string;
+  hint?: string;
+  state?: NativeA11yState | null;
+  value?: A11yValue | null;
+};
+
+/** The phone reads the `accessibility*` props as given: they are handed back as they came. */
+export function hostA11yProps({ role, label, hint, state, value }: HostA11yInput) {
+  return {
+    ...(role !== undefined && { accessibilityRole: role as AccessibilityRole }),
+    ...(label !== undefined && { accessibilityLabel: label }),
+    ...(hint !== undefined && { accessibilityHint: hint }),
+    ...(state && { accessibilityState: state as AccessibilityState }),
+    ...(value && { accessibilityValue: value }),
+  };
 }
 
 export type TabStopInput = {

@@ -2,12 +2,12 @@
 // none of the native `accessibility*` props are handed over: a heading becomes
 // role "heading" with its level, a range its aria-value attributes and a hint
 // the element's description.
-import type { A11yPropsInput, A11yStateInput, ControlInput, TabStopInput } from './a11y';
-import { ariaForRole, ariaState } from './ariaState';
+import type { A11yPropsInput, A11yStateInput, ControlInput, HostA11yInput, TabStopInput } from './a11y';
+import { ariaForRole, ariaState, webRole } from './ariaState';
 
-export { webRole } from './ariaState';
+export { webRole };
 
-export type { A11yPropsInput, A11yRole, A11yStateInput, A11yValue, ControlInput, HeadingLevel, TabStopInput } from './a11y';
+export type { A11yPropsInput, A11yRole, A11yStateInput, A11yValue, ControlInput, HeadingLevel, HostA11yInput, TabStopInput } from './a11y';
 
 export function a11yState(state: A11yStateInput) {
   return ariaState(state);
@@ -73,6 +73,21 @@ export function controlProps({ role, onPress, disabled, state, value, tabIndex, 
   return {
     ...ariaForRole(role, disabled ? { ...state, disabled: true } : state, value),
     ...(active ? { tabIndex: tabIndex ?? 0, onKeyDown } : { tabIndex: -1 as const, ...(first && { onKeyDown: first }) }),
+  };
+}
+
+/**
+ * A host control's role, name, hint, state and value (a button that is busy
+ * or pressed) as the attributes of the page: the toolkit's web button hands
+ * the phone's props to the DOM as they stand, where nothing reads them.
+ */
+export function hostA11yProps({ role, label, hint, state, value }: HostA11yInput) {
+  const shown = webRole(role);
+  return {
+    ...(shown !== undefined && { role: shown }),
+    ...(label !== undefined && { 'aria-label': label }),
+    ...(hint !== undefined && { 'aria-description': hint }),
+    ...ariaForRole(shown ?? 'button', state, value),
   };
 }
 

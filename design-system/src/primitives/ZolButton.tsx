@@ -1,5 +1,8 @@
 import { Button } from '@tamagui/button';
-import { styled, type GetProps } from '@tamagui/core';
+import { styled, type GetProps, type TamaguiElement } from '@tamagui/core';
+import { forwardRef } from 'react';
+
+import { hostA11yProps } from '../forms/a11y';
 
 const shadow = <C extends string>(color: C, opacity: number, radius: number, down: number) => ({
   shadowColor: color,
@@ -10,7 +13,7 @@ const shadow = <C extends string>(color: C, opacity: number, radius: number, dow
 
 // No size of its own: height, paddings and label size follow the toolkit
 // button's `size` step unless the caller sets them.
-export const ZolButton = styled(Button, {
+const ZolButtonFrame = styled(Button, {
   name: 'ZolButton',
   rounded: '$10',
   fontWeight: '700',
@@ -93,5 +96,25 @@ export const ZolButton = styled(Button, {
   },
 });
 
-export type ZolButtonProps = GetProps<typeof ZolButton>;
+export type ZolButtonProps = GetProps<typeof ZolButtonFrame>;
+
+/**
+ * The toolkit's button, with its name and its state (busy while it works,
+ * pressed as a toggle) reaching the page: its web build hands the phone's
+ * `accessibility*` props to the DOM untranslated.
+ */
+export const ZolButton = forwardRef<TamaguiElement, ZolButtonProps>(function ZolButton(
+  { accessibilityRole, accessibilityLabel, accessibilityHint, accessibilityState, accessibilityValue, ...rest },
+  ref,
+) {
+  const a11y = hostA11yProps({
+    role: rest.role ?? accessibilityRole ?? undefined,
+    label: accessibilityLabel ?? undefined,
+    hint: accessibilityHint ?? undefined,
+    state: accessibilityState,
+    value: accessibilityValue,
+  });
+  return <ZolButtonFrame ref={ref} {...rest} {...a11y} />;
+});
+
 export type ZolButtonVariant = NonNullable<ZolButtonProps['variant']>;

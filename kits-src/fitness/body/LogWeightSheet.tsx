@@ -47,7 +47,7 @@ export function LogWeightSheet({ open, value, onChange, submitting, onClose, onS
                 placeholderTextColor={t.textSubtle as never} keyboardType="decimal-pad" inputMode="decimal"
                 borderRadius={radii.lg} backgroundColor={t.bg as never} borderColor={t.border as never} color={t.text as never} />
             </View>
-            <Pressable role="button" aria-label={label} aria-disabled={blocked} disabled={blocked} onPress={onSubmit} height={52}
+            <Pressable role="button" aria-label={label} accessibilityState={{ disabled: blocked }} disabled={blocked} onPress={onSubmit} height={52}
               borderRadius={radii.button} alignItems="center" justifyContent="center" backgroundColor={t.primary as never}
               opacity={blocked ? 0.5 : 1} pressStyle={{ opacity: 0.85 }}>
               <Text fontSize={15} fontWeight="500" color={t.primaryFg}>{label}</Text>

@@ -26,7 +26,7 @@ export function ChipGroup<T extends string>(props: ChipGroupProps<T>) {
           <Pressable
             key={option.value}
             role="button"
-            aria-pressed={on}
+            accessibilityState={{ selected: on }}
             onPress={() => press(option.value)}
             pressStyle={{ opacity: 0.85 }}
             hitSlop={6}

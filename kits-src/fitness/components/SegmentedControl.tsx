@@ -17,7 +17,7 @@ export function SegmentedControl<T extends string>({ options, value, onChange }:
             key={option.value}
             role="button"
             aria-label={option.label}
-            aria-pressed={selected}
+            accessibilityState={{ selected }}
             flex={1}
             alignItems="center"
             paddingVertical={6}

@@ -12,7 +12,7 @@ import { useThemeColor } from '../theme/ThemeColorProvider';
 
 function CircleButton({ icon, onPress, disabled, label }: { icon: ReactNode; onPress: () => void; disabled: boolean; label: string }) {
   return (
-    <Pressable role="button" aria-label={label} aria-disabled={disabled} disabled={disabled} onPress={onPress}
+    <Pressable role="button" aria-label={label} accessibilityState={{ disabled }} disabled={disabled} onPress={onPress}
       pressStyle={{ opacity: 0.6 }} opacity={disabled ? 0.4 : 1} width={64} height={64} borderRadius={radii.pill}
       alignItems="center" justifyContent="center" backgroundColor={tokens.bgElevated as never}>
       {icon}

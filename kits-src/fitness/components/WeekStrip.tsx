@@ -21,7 +21,7 @@ export function WeekStrip({ days, selectedIndex, onSelect }: WeekStripProps) {
             key={day.date.toISOString()}
             role="button"
             testID="week-day"
-            aria-pressed={selected}
+            accessibilityState={{ selected }}
             aria-label={day.label ? `${weekday}, ${day.label}` : weekday}
             hitSlop={6}
             onPress={() => onSelect(index)}

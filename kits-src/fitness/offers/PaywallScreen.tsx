@@ -16,7 +16,7 @@ import { PAYWALL_BENEFITS, PAYWALL_PLANS, TRIAL, type PaywallPlan } from './plan
 function PlanCard({ plan, selected, onPress, t }: { plan: PaywallPlan; selected: boolean; onPress: () => void; t: FitnessStaticTokens }) {
   const edge = selected ? t.primary : t.border;
   return (
-    <Pressable role="radio" aria-checked={selected} onPress={onPress} pressStyle={{ opacity: 0.85 }}>
+    <Pressable role="radio" accessibilityState={{ checked: selected }} onPress={onPress} pressStyle={{ opacity: 0.85 }}>
       <View style={{ borderWidth: 1.5, borderColor: edge, borderRadius: radii.lg, padding: 16, gap: 10, backgroundColor: t.bgElevated }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
           <View style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: edge, alignItems: 'center', justifyContent: 'center' }}>

@@ -22,7 +22,7 @@ export function PricingTier({ label, price, description, icon, accent = tokens.c
   // plain views take the mode's concrete colours: theme variables don't reach them
   const t = pickStaticTokens(useThemeColor().isDark);
   return (
-    <Pressable role="radio" aria-checked={selected} onPress={onPress} pressStyle={{ opacity: 0.85 }}>
+    <Pressable role="radio" accessibilityState={{ checked: selected }} onPress={onPress} pressStyle={{ opacity: 0.85 }}>
       <View
         style={{
           flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: radii.lg, borderWidth: 1.5,

@@ -41,7 +41,7 @@ function renderScreen(ui: ReactElement) {
 }
 
 // the drawn radio elements and whether each is checked
-const radios = () => screen.UNSAFE_getAllByProps({ role: 'radio' }).filter((node) => typeof node.type === 'string').map((node) => node.props['aria-checked']);
+const radios = () => screen.UNSAFE_getAllByProps({ role: 'radio' }).filter((node) => typeof node.type === 'string').map((node) => node.props.accessibilityState?.checked);
 
 jest.setTimeout(20_000);
 beforeEach(() => jest.clearAllMocks());

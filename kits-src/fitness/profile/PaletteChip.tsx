@@ -11,7 +11,7 @@ export function PaletteChip({ p, active, onPress }: { p: Palette; active: boolea
   const { isDark } = useThemeColor();
   const ring = pickStaticTokens(isDark).text;
   return (
-    <Pressable role="button" aria-pressed={active} onPress={onPress} pressStyle={{ scale: 0.95 }} width="25%" alignItems="center" gap={6}>
+    <Pressable role="button" accessibilityState={{ selected: active }} onPress={onPress} pressStyle={{ scale: 0.95 }} width="25%" alignItems="center" gap={6}>
       <View
         testID={active ? 'palette-ring' : undefined}
         style={{ width: 32, height: 32, borderRadius: radii.pill, backgroundColor: p.preview, borderWidth: active ? 2.5 : 0, borderColor: ring }}

@@ -107,7 +107,7 @@ describe.each([
 
     fireEvent.press(within(panel).getByLabelText('Ocean'));
     expect(screen.getByText('Theme · Ocean')).toBeTruthy();
-    expect(within(panel).getByLabelText('Ocean').props['aria-pressed']).toBe(true);
+    expect(within(panel).getByLabelText('Ocean')).toBeSelected();
     expect(store.get('zol-fitness-palette')).toBe('blue');
 
     fireEvent.press(trigger());

@@ -38,7 +38,7 @@ export function FabChip({ p, active, onPress }: { p: Palette; active: boolean; o
     <Pressable
       role="button"
       aria-label={p.name}
-      aria-pressed={active}
+      accessibilityState={{ selected: active }}
       onPress={onPress}
       width="25%"
       alignItems="center"

@@ -23,7 +23,7 @@ test('the stored goal sets the values; steppers hold their bounds; the move minu
   expect(screen.getByText('55')).toBeTruthy();
   press('Decrease move goal');
   expect(screen.getByText('50')).toBeTruthy();
-  expect(screen.getByLabelText('Decrease move goal').props['aria-disabled']).toBe(true);
+  expect(screen.getByLabelText('Decrease move goal')).toBeDisabled();
   press('Increase Stand');
   press('Decrease Exercise');
   expect(screen.getByText('20')).toBeTruthy();
