@@ -1,6 +1,6 @@
 import { View, styled, type GetProps } from 'tamagui';
 
-import { controlProps, webRole } from '../forms/a11y';
+import { surfaceControl } from './surfaceControl';
 
 const ZolPressableFrame = styled(View, {
   name: 'ZolPressable',
@@ -17,16 +17,7 @@ const ZolPressableFrame = styled(View, {
  */
 export const ZolPressable = ZolPressableFrame.styleable(function ZolPressable(props, ref) {
   const pressable = props.onPress != null;
-  const role = props.role ?? webRole(props.accessibilityRole ?? undefined) ?? (pressable ? 'button' : undefined);
-  const control = controlProps({
-    role,
-    onPress: props.onPress,
-    disabled: props.disabled,
-    state: props.accessibilityState,
-    value: props.accessibilityValue,
-    tabIndex: props.tabIndex === 0 || props.tabIndex === -1 ? props.tabIndex : undefined,
-    onKeyDown: props.onKeyDown,
-  });
+  const { role, control } = surfaceControl(props, pressable ? 'button' : undefined);
   return (
     <ZolPressableFrame
       ref={ref}

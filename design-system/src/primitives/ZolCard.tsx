@@ -1,6 +1,6 @@
 import { View, XStack, styled, withStaticProperties, type GetProps } from 'tamagui';
 
-import { controlProps, webRole } from '../forms/a11y';
+import { surfaceControl } from './surfaceControl';
 
 const ZolCardFrame = styled(View, {
   name: 'ZolCard',
@@ -61,15 +61,7 @@ const ZolCardFrame = styled(View, {
  */
 const ZolCardControl = ZolCardFrame.styleable(function ZolCard(props, ref) {
   if (!props.pressable || props.onPress == null || props.role === 'none') return <ZolCardFrame ref={ref} {...props} />;
-  const role = props.role ?? webRole(props.accessibilityRole ?? undefined) ?? 'button';
-  const control = controlProps({
-    role,
-    onPress: props.onPress,
-    disabled: props.disabled,
-    state: props.accessibilityState,
-    value: props.accessibilityValue,
-    onKeyDown: props.onKeyDown,
-  });
+  const { role, control } = surfaceControl(props, 'button');
   return <ZolCardFrame ref={ref} {...props} role={role as NonNullable<typeof props.role>} {...control} />;
 });
 
