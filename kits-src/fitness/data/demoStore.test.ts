@@ -83,19 +83,29 @@ describe('weight', () => {
     expect([summary.history[0].weightKg, summary.history[28].weightKg]).toEqual([84.2, 78.6]);
   });
 
-  test('a weigh-in after the seeded 07:00 point replaces it; one before stays hidden', () => {
-    const store = freshStore();
-    const today = new Date();
-    const entry = (id: string, hour: number) => {
-      const at = new Date(today);
-      at.setHours(hour, 0, 0, 0);
-      return { id, userId: 'user_demo', weightKg: 77, notes: null, recordedAt: at.toISOString() };
-    };
-    store.addDemoWeightEntry(entry('early', 6));
-    expect(store.getDemoWeight()[0].id).toBe('weight_demo_112');
-    store.addDemoWeightEntry(entry('late', 8));
-    expect(store.getDemoWeight()[0].id).toBe('late');
-    expect(store.getDemoWeight()).toHaveLength(29);
+  describe.each([
+    ['mid-morning, after the seeded 07:00 point', 10, 'weight_demo_112', 6, 8],
+    ['just after midnight, before it', 0, 'early', 0, 1],
+  ])('a store loaded %s', (_when, loadHour, afterEarly, earlyHour, lateHour) => {
+    afterEach(() => jest.useRealTimers());
+
+    test('keeps the latest weigh-in of the day and dates no seed in the future', () => {
+      const loaded = new Date(2026, 2, 5, loadHour, 30);
+      jest.useFakeTimers({ now: loaded });
+      const store = freshStore();
+      expect(new Date(store.getDemoWeight()[0].recordedAt).getTime()).toBeLessThanOrEqual(loaded.getTime());
+      const later = new Date(loaded.getTime() + 60_000);
+      expect(new Date(store.getDemoPhotos(later)[0].capturedAt).getTime()).toBeLessThanOrEqual(loaded.getTime());
+      const entry = (id: string, hour: number, minute: number) => {
+        const at = new Date(2026, 2, 5, hour, minute);
+        return { id, userId: 'user_demo', weightKg: 77, notes: null, recordedAt: at.toISOString() };
+      };
+      store.addDemoWeightEntry(entry('early', earlyHour, 45));
+      expect(store.getDemoWeight()[0].id).toBe(afterEarly);
+      store.addDemoWeightEntry(entry('late', lateHour, 0));
+      expect(store.getDemoWeight()[0].id).toBe('late');
+      expect(store.getDemoWeight()).toHaveLength(29);
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import type {
 } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const STORE_LOADED_AT = new Date();
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** Today at the given local time, moved back `daysAgo` calendar days. */
@@ -21,6 +22,20 @@ function localMoment(now: Date, daysAgo: number, hour: number, minute = 0): Date
   moment.setHours(hour, minute, 0, 0);
   moment.setDate(moment.getDate() - daysAgo);
   return moment;
+}
+
+/**
+ * A seed's moment that is never still to come: a weigh-in or photo taken just
+ * now, before the seeded hour, must still be the latest. A seed due later today
+ * is dated at the earlier of `now` and `since` (when the store was loaded, so a
+ * seed read again later stays older than what was added since), but never
+ * before its own day began.
+ */
+function seenBy(now: Date, daysAgo: number, hour: number, since: Date = now): Date {
+  const moment = localMoment(now, daysAgo, hour);
+  if (moment <= now) return moment;
+  const dayStart = localMoment(now, daysAgo, 0);
+  return new Date(Math.max(dayStart.getTime(), Math.min(now.getTime(), since.getTime())));
 }
 
 const DISTANCE_PER_MIN: Record<string, number> = { run: 175, walk: 90, ride: 350 };
@@ -62,7 +77,7 @@ function seedToMeal(seed: MealSeed, position: number, now: Date): Meal {
 }
 
 function seedToPhoto(seed: PhotoSeed, position: number, now: Date): ProgressPhoto {
-  const moment = localMoment(now, seed.daysAgo, 8).toISOString();
+  const moment = seenBy(now, seed.daysAgo, 8, STORE_LOADED_AT).toISOString();
   return {
     id: `photo_demo_${pad(position, 2)}`,
     userId: DEMO_USER_ID,
@@ -91,7 +106,7 @@ export function buildWeightSeries(loadedAt: Date): WeightEntry[] {
       userId: DEMO_USER_ID,
       weightKg,
       notes: null,
-      recordedAt: localMoment(loadedAt, 112 - k, 7).toISOString(),
+      recordedAt: seenBy(loadedAt, 112 - k, 7).toISOString(),
     });
   }
   return entries.sort(byDesc((e) => e.recordedAt));
