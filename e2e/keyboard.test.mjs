@@ -30,6 +30,9 @@ async function tabTo(page, name, { back = false, limit = 80 } = {}) {
   assert.fail(`${name} was not reached with ${back ? 'Shift+Tab' : 'Tab'} (last focus: ${await focusedName(page)})`);
 }
 
+/** The focused tab's name and whether it is the chosen one. */
+const focusedTab = async (page) => [await focusedName(page), await page.evaluate(() => document.activeElement.getAttribute('aria-selected'))];
+
 beforeEach(openMarketplaceApi);
 
 browserTest('marketplace: Home, a category chip, a service and checkout through its four steps by keyboard, a two-line brief reaching the order as typed', async ({ page, open }) => {
@@ -101,8 +104,10 @@ const PUZZLES = new RegExp(`^(${games.filter((game) => game.g === 'puzzle').map(
 
 browserTest('arcade: Browse, a genre chip, a game, play and close, by keyboard; Home under Browse is out of reach', async ({ page, open }) => {
   await open('/arcade', { waitFor: 'BROWSE BY GENRE' });
-  await tabTo(page, 'Browse', { limit: 200 });
-  await page.keyboard.press('Enter');
+  // The tab bar is one stop, the chosen tab; the arrows move the choice.
+  await tabTo(page, 'Home', { limit: 200 });
+  await page.keyboard.press('ArrowRight');
+  assert.deepEqual(await focusedTab(page), ['Browse', 'true']);
   await page.getByText('Find your next obsession across 6 genres').waitFor();
   // The Home screen stays in the page under Browse, hidden: none of its controls is reached.
   assert.deepEqual((await page.evaluate(unreachable)).filter((problem) => problem.includes('hidden screen')), []);
@@ -144,6 +149,18 @@ browserTest('fitness: the Workout tab, a type, start, end and the celebration, b
   await page.waitForURL(/\/fitness\/summary$/);
 });
 
+browserTest('fitness: the analytics range moved along with the arrows', async ({ page, open }) => {
+  await open('/fitness/analytics', { waitFor: null });
+  await page.getByRole('tab', { name: '30D' }).waitFor({ timeout: 40_000 });
+  await tabTo(page, '30D');
+  await page.keyboard.press('ArrowLeft');
+  assert.deepEqual(await focusedTab(page), ['7D', 'true']);
+  await page.getByText(/ vs the 7D before$/).filter({ visible: true }).waitFor();
+  await page.keyboard.press('End');
+  assert.deepEqual(await focusedTab(page), ['1Y', 'true']);
+  assert.equal(await settle(() => page.getByText(/ vs the 7D before$/).count(), 0), 0);
+});
+
 const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
 const DAY_MS = 86_400_000;
 
@@ -159,8 +176,9 @@ browserTest('booking: Discover, a provider, a day and a time, confirm and the ti
 
   await open('/booking', { waitFor: null });
   await page.getByText('Up next').waitFor({ timeout: 20_000 });
-  await tabTo(page, /^Discover/, { limit: 120 });
-  await page.keyboard.press('Enter');
+  await tabTo(page, /^Home/, { limit: 120 });
+  await page.keyboard.press('ArrowRight');
+  assert.match((await focusedTab(page)).join(' '), /^Discover.* true$/);
   await page.getByText('Maya Lindqvist', { exact: true }).filter({ visible: true }).waitFor();
   await tabTo(page, /Maya Lindqvist/);
   await page.keyboard.press('Enter');

@@ -13,4 +13,4 @@ browserTest('every gallery page: each shown control takes focus, landmarks and a
   const problems = [];
   for (const path of GALLERY_PAGES) problems.push(...(await walk(page, open, path)));
   assert.deepEqual(problems, []);
-}, { schemes: ['light'], timeout: 300_000 });
+}, { timeout: 300_000 });

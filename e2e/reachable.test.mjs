@@ -98,4 +98,4 @@ browserTest('every kit route: each shown control takes focus, hidden screens are
   const problems = [];
   for (const path of KIT_ROUTES) problems.push(...(await walk(page, open, path)));
   assert.deepEqual(problems, []);
-}, { schemes: ['dark'], timeout: 600_000 });
+}, { timeout: 600_000 });

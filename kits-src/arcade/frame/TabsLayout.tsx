@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
-import { BottomTabBar } from 'expo-router/js-tabs';
 import { View } from 'react-native';
 
+import { RouterTabBar } from '@/launcher/kit-frame/RouterTabBar';
 import { alpha, font, fontWeight } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
@@ -29,11 +29,7 @@ export default function TabsLayout() {
   const { tokens } = useTheme();
   return (
     <Tabs
-      tabBar={(props) => (
-        <View role="navigation">
-          <BottomTabBar {...props} />
-        </View>
-      )}
+      tabBar={(props) => <RouterTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: tokens.bg },

@@ -1,6 +1,6 @@
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { View } from 'react-native';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
+import { RouterTabBar } from '@/launcher/kit-frame/RouterTabBar';
 import { useKeyboardVisible } from '@/launcher/kit-utils';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -11,8 +11,6 @@ export function ThemedTabBar(props: BottomTabBarProps) {
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (
-    <View role="navigation" style={{ backgroundColor: tokens.surface, borderTopWidth: 1, borderTopColor: tokens.border }}>
-      <BottomTabBar {...props} />
-    </View>
+    <RouterTabBar {...props} style={{ backgroundColor: tokens.surface, borderTopWidth: 1, borderTopColor: tokens.border }} />
   );
 }

@@ -1,7 +1,8 @@
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
+import { RouterTabBar } from '@/launcher/kit-frame/RouterTabBar';
 import { useKeyboardVisible } from '@/launcher/kit-utils';
 
 /** The router's tab bar on the kit's surface with a hairline above; gone while the keyboard is up. */
@@ -10,9 +11,7 @@ export function ThemedTabBar(props: BottomTabBarProps) {
   const keyboardVisible = useKeyboardVisible();
   if (keyboardVisible) return null;
   return (
-    <View role="navigation" style={[styles.bar, { backgroundColor: tokens.surface, borderTopColor: tokens.border }]}>
-      <BottomTabBar {...props} />
-    </View>
+    <RouterTabBar {...props} style={[styles.bar, { backgroundColor: tokens.surface, borderTopColor: tokens.border }]} />
   );
 }
 
