@@ -68,7 +68,7 @@ browserTest('weight shows the demo changes; only a positive number, with a point
   await page.getByLabel('Weight (kg)').waitFor({ state: 'detached' });
   assert.equal(await currentIs(page, '70.2'), '70.2');
 
-  await page.getByRole('button', { name: 'W', exact: true }).click();
+  await page.getByRole('tab', { name: 'W', exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).first().click();
   assert.equal(await settle(() => path(page), '/fitness/summary', 5000), '/fitness/summary');
 });
@@ -96,10 +96,10 @@ browserTest('analytics shows the minutes, the change and the bests by range', as
   for (const text of ['Longest run', '7.7 km', 'Longest ride', '18.2 km', '52 min · Ride', '505 cal · Ride', 'Workout frequency', 'Last 12 weeks']) {
     await visible(page, text).waitFor();
   }
-  assert.equal(await page.getByRole('button', { name: '30D' }).getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByRole('tab', { name: '30D' }).getAttribute('aria-selected'), 'true');
   await assertNoSeriousAxeViolations(page, AXE);
 
-  await page.getByRole('button', { name: '7D' }).click();
+  await page.getByRole('tab', { name: '7D' }).click();
   assert.equal(await settle(() => near(page, 'ACTIVE MINUTES', 1), '274', 5000), '274');
   await visible(page, '+38% vs the 7D before').waitFor();
   await visible(page, '505 cal · Ride').waitFor();
@@ -119,7 +119,7 @@ browserTest('an unknown metric shows calories for this week; the range changes t
   assert.equal(await near(page, 'TOTAL', 2), 'cal');
   assert.equal(await near(page, 'DISTANCE', 2), 'km');
   await assertNoSeriousAxeViolations(page, AXE);
-  await page.getByRole('button', { name: 'M', exact: true }).click();
+  await page.getByRole('tab', { name: 'M', exact: true }).click();
   await visible(page, 'This Month').waitFor();
 
   await open('/fitness/metric-detail?metric=distance', { waitFor: null });

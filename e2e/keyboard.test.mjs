@@ -109,6 +109,7 @@ browserTest('arcade: Browse, a genre chip, a game, play and close, by keyboard; 
   await page.keyboard.press('ArrowRight');
   assert.deepEqual(await focusedTab(page), ['Browse', 'true']);
   await page.getByText('Find your next obsession across 6 genres').waitFor();
+  assert.deepEqual(await page.getByRole('tab').evaluateAll((tabs) => tabs.filter((tab) => tab.tabIndex >= 0).map((tab) => tab.textContent)), ['Browse']);
   // The Home screen stays in the page under Browse, hidden: none of its controls is reached.
   assert.deepEqual((await page.evaluate(unreachable)).filter((problem) => problem.includes('hidden screen')), []);
   await tabTo(page, 'Puzzle');

@@ -7,6 +7,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { controlProps, tabStopProps } from '@zol/ui';
 
+import { chooseTab } from './chooseTab';
+
 export type RouterTabBarProps = BottomTabBarProps & {
   /** The style of the navigation landmark round the bar (the kit's surface, a hairline above). */
   style?: StyleProp<ViewStyle>;
@@ -40,13 +42,7 @@ function TabButton({ selected, onChoose, ...button }: TabButtonProps) {
  */
 export function RouterTabBar({ style, ...props }: RouterTabBarProps) {
   const { state, descriptors, navigation } = props;
-  const choose = (to: number) => {
-    const route = state.routes[to];
-    if (!route) return;
-    // As a press does: listeners hear the tab press and may keep the tab shown.
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (to !== state.index && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-  };
+  const choose = (to: number) => chooseTab(state, navigation, to);
   const withStops = Object.fromEntries(
     state.routes.map((route, index) => {
       const descriptor = descriptors[route.key];

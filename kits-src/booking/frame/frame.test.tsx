@@ -19,7 +19,7 @@ describe('ThemedTabBar', () => {
       listeners[event] = fn;
       return { remove: () => undefined };
     }) as never);
-    const tabBarProps = {} as Parameters<typeof ThemedTabBar>[0];
+    const tabBarProps = { state: { index: 0, routes: [] }, descriptors: {} } as unknown as Parameters<typeof ThemedTabBar>[0];
     render(<ThemedTabBar {...tabBarProps} />);
     expect(screen.getByText('tab bar')).toBeTruthy();
     act(() => listeners.keyboardDidShow());

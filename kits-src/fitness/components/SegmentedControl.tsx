@@ -23,6 +23,7 @@ export function SegmentedControl<T extends string>({ options, value, onChange }:
         return (
           <Pressable
             key={option.value}
+            accessible
             role="tab"
             accessibilityState={{ selected }}
             flex={1}

@@ -54,11 +54,11 @@ test('easeOutQuart ends where it should', () => {
   expect([easeOutQuart(0), easeOutQuart(1), easeOutQuart(0.5)]).toEqual([0, 1, 0.9375]);
 });
 
-test('the segmented control reports a press, also of the chosen segment', () => {
+test('the segmented control is a tab row that says which segment is chosen and reports a press, also of the chosen one', () => {
   const onChange = jest.fn();
   const options = [{ value: 'day', label: 'Day' }, { value: 'week', label: 'Week' }];
   renderWithTheme(<SegmentedControl options={options} value="week" onChange={onChange} />);
-  fireEvent.press(screen.getByLabelText('Week'));
-  fireEvent.press(screen.getByLabelText('Day'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Week', selected: true }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Day', selected: false }));
   expect(onChange.mock.calls).toEqual([['week'], ['day']]);
 });
