@@ -86,7 +86,7 @@ test('failed reads show dashes and the empty texts', async () => {
 test('a day range with one weigh-in has no line and that weight as its average', async () => {
   renderWithKitCache(<WeightScreen />);
   await screen.findByText('-1.6 kg this month');
-  fireEvent.press(screen.getByLabelText('D'));
+  fireEvent.press(screen.getByRole('tab', { name: 'D' }));
   // the current weight and the day's average
   await waitFor(() => expect(screen.getAllByText('78.6')).toHaveLength(2));
   expect(screen.getByText('Not enough weigh-ins in this range yet.')).toBeOnTheScreen();

@@ -24,7 +24,7 @@ describe('analytics', () => {
     renderWithKitCache(<AnalyticsScreen />);
     expect(await screen.findByText('727')).toBeOnTheScreen();
     expect(await screen.findByText('52 min · Ride')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('7D'));
+    fireEvent.press(screen.getByRole('tab', { name: '7D' }));
     expect(await screen.findByText('274')).toBeOnTheScreen();
     expect(screen.getByText('+38% vs the 7D before')).toBeOnTheScreen();
   });
@@ -71,7 +71,7 @@ describe('metric detail', () => {
   test('a new range asks for its own buckets and names itself', async () => {
     const trends = jest.spyOn(sources, 'fetchTrends').mockResolvedValue({ range: 'week', buckets: [] });
     renderWithKitCache(<MetricDetailScreen />);
-    fireEvent.press(screen.getByLabelText('Y'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Y' }));
     expect(screen.getByText('This Year')).toBeOnTheScreen();
     await waitFor(() => expect(trends).toHaveBeenCalledWith('year'));
   });
