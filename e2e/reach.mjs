@@ -41,6 +41,15 @@ export function unreachable() {
   return found;
 }
 
+/** Phone-only accessibility props that reached the page as plain attributes, where nothing reads them. */
+export function phonePropsInPage() {
+  const found = new Set();
+  for (const element of document.querySelectorAll('#root *')) {
+    for (const name of element.getAttributeNames()) if (name.startsWith('accessibility')) found.add(`${name} on ${element.tagName.toLowerCase()}`);
+  }
+  return [...found].map((each) => `phone prop in the page: ${each}`);
+}
+
 // Findings no page may have: no landmark round the content, an aria
 // attribute the role forbids, and anything critical.
 const MUST_NOT = new Set(['region', 'aria-allowed-attr', 'aria-prohibited-attr', 'aria-hidden-focus']);
@@ -50,7 +59,7 @@ export async function walk(page, open, path) {
   // Drawn once the screen's content stands in its landmark and has come to rest.
   await page.getByRole('main').filter({ hasText: /\S/ }).first().waitFor({ timeout: 20_000 });
   await animationsSettled(page, { pause: 600 });
-  const problems = (await page.evaluate(unreachable)).map((problem) => `${path}: ${problem}`);
+  const problems = [...(await page.evaluate(unreachable)), ...(await page.evaluate(phonePropsInPage))].map((problem) => `${path}: ${problem}`);
   const { violations } = await new AxeBuilder({ page }).exclude('[aria-label="Back to ZOL Kits"]').analyze();
   for (const violation of violations) {
     if (violation.impact !== 'critical' && !MUST_NOT.has(violation.id)) continue;

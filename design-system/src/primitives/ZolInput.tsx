@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Input, SizableText, YStack, styled, type GetProps, type TamaguiElement } from 'tamagui';
+import { hostA11yProps } from '../forms/a11y';
 import { useInputHints } from './inputHints';
 import { secureEntryProps } from './secureEntry';
 
@@ -68,14 +69,15 @@ function multiLineProps(multiline: boolean | undefined, lines: number | 'unset' 
   return { render: 'textarea', rows: typeof lines === 'number' ? lines : undefined, height: 'auto' } as const;
 }
 
-export function ZolInput({ label, error, hint, hasError, ref, ...field }: ZolInputProps) {
+export function ZolInput({ label, error, hint, hasError, ref, accessibilityLabel, accessibilityHint, ...field }: ZolInputProps) {
   const showError = !!error;
   const hints = useInputHints({ autoCapitalize: field.autoCapitalize, returnKeyType: field.returnKeyType }, ref);
   return (
     <ZolInputFrame>
       {label ? <ZolInputLabel>{label}</ZolInputLabel> : null}
       <ZolInputField
-        aria-label={label || undefined}
+        // Named by its visible label, else by the label it was given.
+        {...hostA11yProps({ label: label || accessibilityLabel || undefined, hint: accessibilityHint ?? undefined })}
         color="$color12"
         {...multiLineProps(field.multiline, field.numberOfLines)}
         {...field}

@@ -1,4 +1,5 @@
 import { SizableText, styled, type GetProps } from 'tamagui';
+import { hostA11yProps } from '../forms/a11y';
 import { useFontFit } from './fontFit';
 import { toolkitTextStyle } from './toolkitTextStyle';
 
@@ -36,12 +37,14 @@ const ZolTextFrame = styled(SizableText, {
  * are written out for the page, and a one-line text that asks to shrink to
  * fit is measured and drawn smaller there, as the phone does by itself.
  */
-export const ZolText = ZolTextFrame.styleable(({ adjustsFontSizeToFit, minimumFontScale, style, ...props }, ref) => {
+export const ZolText = ZolTextFrame.styleable(({ adjustsFontSizeToFit, minimumFontScale, style, accessibilityRole, accessibilityLabel, ...props }, ref) => {
   const fit = useFontFit({ adjustsFontSizeToFit, minimumFontScale }, ref);
   const own = toolkitTextStyle(style);
   return (
     <ZolTextFrame
       ref={fit.ref}
+      // A heading or a label given as the phone spells it reaches the page too.
+      {...hostA11yProps({ role: accessibilityRole ?? undefined, label: accessibilityLabel ?? undefined })}
       {...props}
       {...fit.props}
       style={fit.fontSize === undefined ? own : [own, { fontSize: fit.fontSize, letterSpacing: fit.letterSpacing }]}

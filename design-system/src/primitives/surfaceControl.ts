@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { controlProps, webRole, type ControlInput } from '../forms/a11y';
 
 /** The props of a pressable surface that say what kind of control it is. */
@@ -28,5 +30,8 @@ export function surfaceControl(props: SurfaceControlSource, fallbackRole: string
     tabIndex: props.tabIndex === 0 || props.tabIndex === -1 ? props.tabIndex : undefined,
     onKeyDown: props.onKeyDown,
   });
+  // On the web the state and value are given as aria above; passed on as
+  // they are, the toolkit's view would write them into the page as text.
+  if (Platform.OS === 'web') return { role, control: { ...control, accessibilityState: undefined, accessibilityValue: undefined } };
   return { role, control };
 }
