@@ -14,13 +14,18 @@ module.exports = defineConfig([
   },
   {
     // Module-resolution hooks the bundlers load in Node.
-    files: ['scripts/**/*.js', 'design-system/iconBase.js', 'design-system/src/core/iconBase/*.cjs.js'],
+    files: ['scripts/**/*.js', 'design-system/iconBase.js', 'design-system/stockConfigModules.js', 'design-system/src/core/iconBase/*.cjs.js'],
     languageOptions: { globals: globals.node },
   },
   {
     // Resolved by the bundlers' own hooks (design-system/iconBase.js), not by a package's files.
     files: ['design-system/src/core/iconBase/ThemedIconBase.tsx'],
     rules: { 'import/no-unresolved': ['error', { ignore: ['^lucide-react-native/original-icon-base$'] }] },
+  },
+  {
+    // The stock configuration's pieces, resolved by the bundlers' own hooks (design-system/stockConfigModules.js).
+    files: ['design-system/src/core/baseOptions.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^@tamagui/config/v4-'] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -32,6 +32,7 @@ function settingsCacheKey(env) {
 }
 
 const iconBase = require('./design-system/iconBase');
+const { stockConfigModuleFile } = require('./design-system/stockConfigModules');
 const { installSharedAsyncChunk } = require('./scripts/metro/sharedAsyncChunk');
 
 // What only the kits and later screens share loads with them, not with the
@@ -50,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === iconBase.ORIGINAL_BASE) {
     return { type: 'sourceFile', filePath: iconBase.originalBaseFile(__dirname, 'esm') };
   }
+  // The stock configuration's pieces without its theme tables: see design-system/stockConfigModules.js.
+  const stockConfigModule = stockConfigModuleFile(moduleName, __dirname, platform === 'web' ? 'web' : 'native');
+  if (stockConfigModule) return { type: 'sourceFile', filePath: stockConfigModule };
   if (moduleName === ASYNC_REQUIRE_MODULE && platform === 'web') {
     return { type: 'sourceFile', filePath: WEB_ASYNC_REQUIRE };
   }

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT } from '../scripts/project.mjs';
 import { FIRST_SCREEN_TEXT, browserTest, pageBackgrounds, settle } from './harness.mjs';
 
 const BACKGROUND = { dark: '#0a0a0a', light: '#fafaf9' };
@@ -106,3 +109,39 @@ for (const [path, landsOn, text] of DEEP_LINKS) {
     assert.equal(new URL(page.url()).pathname, landsOn);
   });
 }
+
+// The root's configuration brings its themes prebuilt, so the first screen's
+// scripts carry neither the toolkit's stock theme tables nor its theme builder
+// (they load with the later screens that build themes). A stock table is
+// recognised by its theme names written as object keys (the app's own tables
+// list their names as strings), the builder by one of its option names.
+const STOCK_TABLE_FILES = ['generated-v4.mjs', 'generated-v4-tamagui.mjs'].map((file) =>
+  join(ROOT, 'node_modules', '@tamagui', 'themes', 'dist', 'esm', file),
+);
+const BUILDER_MARK = 'grandChildrenThemes';
+
+function stockTableMark(file) {
+  const names = [...readFileSync(file, 'utf8').matchAll(/^\s+(\w+): \w+,?$/gm)].map(([, name]) => name).slice(-5);
+  return { file, names, mark: new RegExp(`[{,]"?(${names.join('|')})"?:`) };
+}
+
+browserTest(
+  'the first screen loads no stock theme tables and no theme builder',
+  async ({ page, open }) => {
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text().then((text) => ({ url: response.url(), text })));
+    });
+    await open('/');
+    const loaded = await Promise.all(scripts);
+    assert.ok(loaded.length > 0, 'the first screen loaded scripts');
+    const found = [];
+    for (const { file, names, mark } of STOCK_TABLE_FILES.map(stockTableMark)) {
+      assert.equal(names.length, 5, `${file} names its themes`);
+      for (const { url, text } of loaded) if (mark.test(text)) found.push(`${url}: ${file}`);
+    }
+    for (const { url, text } of loaded) if (text.includes(BUILDER_MARK)) found.push(`${url}: the theme builder`);
+    assert.deepEqual(found, []);
+  },
+  { schemes: ['dark'] },
+);

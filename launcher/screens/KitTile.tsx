@@ -1,6 +1,8 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The platform's own picture, not expo-image's: a mark is a small bundled file
+// drawn whole, and expo-image would be the only piece of its library the first
+// screen loads (about 10 KB gzip).
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Kit } from '@/launcher/catalogue';
 import { font, radius, type Brand } from '@/theming/brand';
 import { kindLabel } from './layout';
@@ -28,7 +30,7 @@ export function KitTile({ kit, size, brand }: KitTileProps) {
           },
         ]}
       >
-        <Image source={kit.mark} style={{ width: size / 2, height: size / 2 }} contentFit="contain" {...decorativeImage()} />
+        <Image source={kit.mark} style={{ width: size / 2, height: size / 2 }} resizeMode="contain" {...decorativeImage()} />
       </View>
       <View style={styles.caption}>
         <Text numberOfLines={1} style={[styles.name, { color: brand.foreground }]}>

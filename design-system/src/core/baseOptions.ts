@@ -1,4 +1,11 @@
-import { animations, createSystemFont, fonts, media, selectionStyles, settings, shorthands, tokens } from '@tamagui/config/v4';
+// The stock configuration's pieces from the files that define them, not from
+// '@tamagui/config/v4', which would bring its theme tables and builder into the
+// first download: see design-system/stockConfigModules.js.
+import { animations } from '@tamagui/config/v4-animations';
+import { createSystemFont, fonts } from '@tamagui/config/v4-fonts';
+import { media, mediaQueryDefaultActive } from '@tamagui/config/v4-media';
+import { shorthands } from '@tamagui/config/v4-shorthands';
+import { tokens } from '@tamagui/config/v4-tokens';
 import { Platform } from 'react-native';
 import { createTamagui } from '@tamagui/core';
 
@@ -9,6 +16,23 @@ const monoFamily = Platform.select({
   android: 'monospace',
   default: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
 });
+
+// The stock configuration's own two members, which only its module defines
+// (config.test.ts holds them to the toolkit's).
+const selectionStyles = (theme: Record<string, unknown>) =>
+  theme.color5 ? { backgroundColor: theme.color5, color: theme.color11 } : null;
+
+const settings = {
+  mediaQueryDefaultActive,
+  defaultFont: 'body',
+  fastSchemeChange: true,
+  shouldAddPrefersColorThemes: true,
+  allowedStyleValues: 'somewhat-strict-web',
+  addThemeClassName: 'html',
+  onlyAllowShorthands: true,
+  styleCompat: 'legacy',
+  defaultPosition: 'relative',
+} as const;
 
 const VIEW_DEFAULTS = { position: 'relative' } as const;
 

@@ -103,12 +103,22 @@ describe('the supplement leaves the stock set as published', () => {
 
   test('the base configuration is the stock one apart from themes, fonts, the shorthand setting and the views\' defaults', () => {
     // The defaults by name are the named views' containing block (see namedViewDefaults.test.tsx).
-    const { themes: _t, fonts, settings, defaultProps: _d, ...rest } = zolBaseConfig;
+    const { themes: _t, fonts, settings, defaultProps: _d, selectionStyles, ...rest } = zolBaseConfig;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { defaultConfig } = require('@tamagui/config/v4');
-    const { themes: _st, fonts: stockFonts, settings: stockSettings, ...stockRest } = defaultConfig;
+    const {
+      themes: _st,
+      fonts: stockFonts,
+      settings: stockSettings,
+      selectionStyles: stockSelectionStyles,
+      ...stockRest
+    } = defaultConfig;
     expect(rest).toEqual(stockRest);
     expect(fonts).toMatchObject(stockFonts);
     expect(settings).toEqual({ ...stockSettings, onlyAllowShorthands: false });
+    // The selection colours are the configuration's own copy of the stock rule.
+    for (const theme of [stockThemes.dark, stockThemes.light_blue, { color: '#111111' }]) {
+      expect(selectionStyles(theme)).toEqual(stockSelectionStyles(theme));
+    }
   });
 });

@@ -1,6 +1,6 @@
 // The four glyphs a toast draws, each from its own module: the toast host is
 // mounted at the app's root, and the full icon registry would bring the whole
-// set into the first screen's bundle.
+// set into the first screen's bundle (see toastIcons.ts for how the host takes them).
 import { themed } from '@tamagui/helpers-icon';
 import Check from 'lucide-react-native/icons/check';
 import Info from 'lucide-react-native/icons/info';
@@ -12,11 +12,11 @@ import type { IconName, ThemedIcon } from '../core/icons';
 
 const wrap = (icon: LucideIcon): ThemedIcon => themed(icon as Parameters<typeof themed>[0]) as ThemedIcon;
 
-export const TOAST_ICONS = {
+export const TOAST_GLYPHS = {
   info: wrap(Info),
   check: wrap(Check),
   close: wrap(X),
   warning: wrap(TriangleAlert),
 } satisfies Partial<Record<IconName, ThemedIcon>>;
 
-export type ToastIconName = keyof typeof TOAST_ICONS;
+export type ToastIconName = keyof typeof TOAST_GLYPHS;
