@@ -430,7 +430,9 @@ export function deferKitRoutes({ root = REPO_ROOT, write = true } = {}) {
   for (const [file, text] of pending) {
     if (text === null ? !existsSync(file) : existsSync(file) && readFileSync(file, 'utf8') === text) continue;
     changed.push(toPosix(relative(root, file)));
-    if (write) text === null ? rmSync(file) : writeFileSync(file, text);
+    if (!write) continue;
+    if (text === null) rmSync(file);
+    else writeFileSync(file, text);
   }
   // The older per-kit layout wrappers, once no route names them.
   for (const file of oldLayoutFiles) {
