@@ -51,14 +51,20 @@ describe('the kits in this tree', () => {
   });
 });
 
-describe('deferKitRoutes on a small tree', () => {
-  const root = mkdtempSync(join(tmpdir(), 'defer-kit-routes-'));
+/** A scratch tree removed after its suite: its root, and writing and reading files in it. */
+function scratchTree(prefix) {
+  const root = mkdtempSync(join(tmpdir(), prefix));
   after(() => rmSync(root, { recursive: true, force: true }));
   const put = (path, text) => {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   };
   const read = (path) => readFileSync(join(root, path), 'utf8');
+  return { root, put, read };
+}
+
+describe('deferKitRoutes on a small tree', () => {
+  const { root, put, read } = scratchTree('defer-kit-routes-');
 
   // A kit caught half-way: a layout behind the older wrapper (with the router's
   // settings beside it), a screen imported directly, two routes on one screen,
@@ -135,13 +141,7 @@ describe('deferKitRoutes on a small tree', () => {
 });
 
 describe('the screen a kit opens at', () => {
-  const root = mkdtempSync(join(tmpdir(), 'defer-kit-routes-entry-'));
-  after(() => rmSync(root, { recursive: true, force: true }));
-  const put = (path, text) => {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  };
-  const read = (path) => readFileSync(join(root, path), 'utf8');
+  const { root, put, read } = scratchTree('defer-kit-routes-entry-');
   const screenFile = (name) => `export default function ${name}() { return null; }\n`;
 
   // A kit opened below its folder, through two groups, as the catalogue says.

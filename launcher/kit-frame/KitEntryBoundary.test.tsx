@@ -49,25 +49,20 @@ describe('KitEntryBoundary', () => {
 
   test("starts the kit's preparation once, as its cover shows and before the tree mounts", () => {
     const prepare = jest.fn();
-    const view = render(
+    const prepared = () => (
       <KitEntryPreparation.Provider value={prepare}>
         <KitEntryBoundary kit={testKit} dark>
           <Text>Kit home</Text>
         </KitEntryBoundary>
-      </KitEntryPreparation.Provider>,
+      </KitEntryPreparation.Provider>
     );
+    const view = render(prepared());
     expect(prepare).toHaveBeenCalledTimes(1);
     expect(cover()).toBeOnTheScreen();
     expect(kitTree()).toBeNull();
     advance(400);
     expect(kitTree()).toBeOnTheScreen();
-    view.rerender(
-      <KitEntryPreparation.Provider value={prepare}>
-        <KitEntryBoundary kit={testKit} dark>
-          <Text>Kit home</Text>
-        </KitEntryBoundary>
-      </KitEntryPreparation.Provider>,
-    );
+    view.rerender(prepared());
     expect(prepare).toHaveBeenCalledTimes(1);
   });
 
