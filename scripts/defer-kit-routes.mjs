@@ -191,7 +191,7 @@ function entryRoad(root, kit, files) {
  * `export { … } from` lines is followed to the module it names, so a piece
  * holds the screen or layout, not everything its index hands out.
  */
-function definingModule(target) {
+function definingModule(root, target) {
   let current = target;
   for (let hops = 0; hops < 10; hops += 1) {
     const file = sourceFile(current.module);
@@ -199,8 +199,8 @@ function definingModule(target) {
     const next = statements
       ?.flatMap(({ specifiers, source }) => specifiers.map((specifier) => ({ ...specifier, source })))
       .find(({ exported }) => exported === current.name);
-    const module = next ? resolveSource(REPO_ROOT, file, next.source) : null;
-    if (!next || !module || next.source.startsWith('@/')) return current;
+    const module = next ? resolveSource(root, file, next.source) : null;
+    if (!next || !module) return current;
     current = { ...current, module, name: next.local };
   }
   return current;
@@ -332,7 +332,7 @@ function planKit(root, kit) {
           ...routes
             .filter((route) => route.piece === piece)
             .map(({ name, target }) => {
-              const defined = definingModule(target);
+              const defined = definingModule(root, target);
               const from = relativeImport(kitDir, sourceFile(defined.module) ?? defined.module);
               return `export { ${defined.name === name ? name : `${defined.name} as ${name}`} } from '${from}';`;
             }),
