@@ -74,7 +74,11 @@ for (const kit of BENCH_KITS) {
     const prefetched = await settle(async () => scripts.prefetched().length > 0 && scripts.prefetched().every((path) => scripts.of(path).network === 1), true, 10_000);
     assert.equal(prefetched, true, `the kit page prefetched its files once each: ${JSON.stringify(scripts.prefetched().map((path) => [path, scripts.of(path)]))}`);
     const files = scripts.prefetched();
-    assert.ok(files.some((path) => /\/routes-[0-9a-f]+\.js$/.test(path)), `the kit's own chunk is among ${files.join(', ')}`);
+    for (const piece of ['layoutRoute', 'firstRoutes']) {
+      assert.ok(files.some((path) => new RegExp(`/${piece}-[0-9a-f]+\\.js$`).test(path)), `the kit's ${piece} chunk is among ${files.join(', ')}`);
+    }
+    // The kit's other screens are not part of opening it.
+    assert.deepEqual(files.filter((path) => /\/routes-[0-9a-f]+\.js$/.test(path)), [], 'no other screens prefetched');
     // Shown a while longer: nothing asked for twice, nothing of the kit run.
     await page.waitForTimeout(1000);
     for (const path of files) assert.deepEqual(scripts.of(path), { network: 1, cached: 0, prefetched: true }, path);
@@ -91,6 +95,8 @@ for (const kit of BENCH_KITS) {
       assert.ok(scripts.of(path).cached >= 1, `${path} ran from the cache`);
     }
     if (THEMED.has(kit.slug)) assert.ok((await kitThemeRules(page, kit.slug)) > 0, "the kit's themes are written once it runs");
+    // Its first screen drew from what was prefetched: the other screens' piece waits for their routes.
+    assert.deepEqual(ranAfter.filter((path) => /\/routes-[0-9a-f]+\.js$/.test(path)), [], "the kit's other screens did not load");
   });
 }
 

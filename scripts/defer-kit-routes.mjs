@@ -1,9 +1,13 @@
-// `node scripts/defer-kit-routes.mjs [--check]`: makes each kit one lazily
-// loaded piece of code. The web export puts every module that two route chunks
+// `node scripts/defer-kit-routes.mjs [--check]`: makes each kit three lazily
+// loaded pieces of code. The web export puts every module that two route chunks
 // share into the first download, and a kit's route files all share the kit's
 // theme, components and data; so every route file under app/<kit>/ re-exports a
 // wrapper from kits-src/<kit>/lazyRoutes.tsx, and those wrappers fetch the
-// kit's screens and layouts together from kits-src/<kit>/routes.ts.
+// kit's screens and layouts by piece: its root layout (layoutRoute.ts), the
+// other layouts on the way to the screen the kit opens at and that screen
+// (firstRoutes.ts), and every other screen (routes.ts). Opening the kit runs
+// only the first two; the root layout's entry boundary starts the second while
+// it waits, and the other screens arrive when their routes open.
 //
 // Safe to run again at any time: it reads where each route file points now (a
 // kit module, a kit's older lazyLayouts wrapper, or its lazyRoutes wrapper as
@@ -99,17 +103,18 @@ function readLazyLayouts(file) {
 /** What a kit's generated wrappers stand for, read back from routes.ts and lazyRoutes.tsx. */
 function readGenerated(kitDir) {
   const byName = new Map();
-  const routesFile = join(kitDir, 'routes.ts');
   const lazyFile = join(kitDir, 'lazyRoutes.tsx');
   const targets = new Map();
-  if (existsSync(routesFile)) {
-    for (const { specifiers, source } of parseReExports(readFileSync(routesFile, 'utf8')) ?? []) {
+  for (const piece of Object.values(PIECES)) {
+    const pieceFile = join(kitDir, `${piece.module}.ts`);
+    if (!existsSync(pieceFile)) continue;
+    for (const { specifiers, source } of parseReExports(readFileSync(pieceFile, 'utf8')) ?? []) {
       for (const { local, exported } of specifiers) targets.set(exported, { module: join(kitDir, source), name: local });
     }
   }
   if (existsSync(lazyFile)) {
     const text = readFileSync(lazyFile, 'utf8');
-    for (const match of text.matchAll(/export\s+const\s+(\w+)\s*=\s*deferredRoute\(\s*load\s*,\s*\(\s*routes\s*\)\s*=>\s*routes\.(\w+)\s*\)/g)) {
+    for (const match of text.matchAll(/export\s+const\s+(\w+)\s*=\s*deferredRoute\(\s*\w+\s*,\s*\(\s*routes\s*\)\s*=>\s*routes\.(\w+)\s*(?:,\s*\w+\s*)?\)/g)) {
       const target = targets.get(match[2]);
       if (target) byName.set(match[1], { kind: 'route', ...target });
     }
@@ -136,6 +141,69 @@ function assertStandalone(root, target, routeFile) {
         'which imports other code: move it to a module of its own that imports nothing, as the router reads it at start.',
     );
   }
+}
+
+// The pieces a kit's routes load in, in the order a kit's opening runs them.
+const PIECES = {
+  layout: { module: 'layoutRoute', loader: 'loadLayout', about: ["The kit's root layout: what opening the kit runs first."] },
+  first: {
+    module: 'firstRoutes',
+    loader: 'loadFirst',
+    about: ['The layouts on the way to the screen the kit opens at, and that', 'screen: they run while the kit waits to mount.'],
+  },
+  rest: { module: 'routes', loader: 'load', about: ['Every other screen and layout of the kit, loaded when one of their', 'routes first opens.'] },
+};
+
+/** The address a native kit opens at, from the catalogue's `open: '/<kit>…'`, or the kit's folder. */
+function entryPath(root, kit) {
+  const catalogue = join(root, 'launcher', 'catalogue', 'kits.ts');
+  const text = existsSync(catalogue) ? readFileSync(catalogue, 'utf8') : '';
+  const paths = [...text.matchAll(/\bopen:\s*'(\/[^']*)'/g)].map((match) => match[1]);
+  return paths.find((path) => path === `/${kit}` || path.startsWith(`/${kit}/`)) ?? `/${kit}`;
+}
+
+/** The address a route file under app/ answers to (groups and a trailing "index" dropped). */
+function routeUrl(appRoot, file) {
+  const segments = toPosix(relative(appRoot, stripExtension(file)))
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment));
+  if (segments.at(-1) === 'index') segments.pop();
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * The route files opening a kit draws: the screen at its entry address and the
+ * layouts above it (the kit's root layout first). Empty when no screen answers.
+ */
+function entryRoad(root, kit, files) {
+  const appRoot = join(root, 'app');
+  const layouts = new Set(files.filter((file) => basename(stripExtension(file)) === '_layout'));
+  const wanted = entryPath(root, kit);
+  const screen = files.find((file) => !layouts.has(file) && routeUrl(appRoot, file) === wanted);
+  if (!screen) return { screen: null, road: [] };
+  const above = [...layouts].filter((layout) => isUnder(dirname(screen), dirname(layout)));
+  above.sort((a, b) => a.length - b.length);
+  return { screen, road: [...above, screen] };
+}
+
+/**
+ * Where a name a module only passes on is defined: a file made of nothing but
+ * `export { … } from` lines is followed to the module it names, so a piece
+ * holds the screen or layout, not everything its index hands out.
+ */
+function definingModule(root, target) {
+  let current = target;
+  for (let hops = 0; hops < 10; hops += 1) {
+    const file = sourceFile(current.module);
+    const statements = file ? parseReExports(readFileSync(file, 'utf8')) : null;
+    const next = statements
+      ?.flatMap(({ specifiers, source }) => specifiers.map((specifier) => ({ ...specifier, source })))
+      .find(({ exported }) => exported === current.name);
+    const module = next ? resolveSource(root, file, next.source) : null;
+    if (!next || !module) return current;
+    current = { ...current, module, name: next.local };
+  }
+  return current;
 }
 
 const capitalise = (name) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -195,17 +263,28 @@ function planKit(root, kit) {
     routeFiles.push({ file, kept, wanted });
   }
 
-  // One name per screen or layout in routes.ts, one per wrapper in lazyRoutes.
+  // Which piece each screen or layout loads in: the root layout's, the entry
+  // road's, or the rest; a screen two routes share goes with the earlier.
+  const { screen: entryScreen, road } = entryRoad(root, kit, routeFiles.map(({ file }) => file));
+  const pieceOfFile = (file) => (file === road[0] && basename(stripExtension(file)) === '_layout' && dirname(file) === appDir ? 'layout' : road.includes(file) ? 'first' : 'rest');
+  const ORDER = ['layout', 'first', 'rest'];
+
+  // One name per screen or layout in the pieces, one per wrapper in lazyRoutes.
   const taken = new Set();
   const routeNames = new Map();
   const staticNames = new Map();
   const keyOf = (target) => `${stripExtension(sourceFile(target.module) ?? target.module)}#${target.name}`;
-  for (const { wanted } of routeFiles) {
+  for (const { file, wanted } of routeFiles) {
+    const piece = pieceOfFile(file);
     for (const { target } of wanted.filter((entry) => entry.target.kind === 'route')) {
       const key = keyOf(target);
-      if (routeNames.has(key)) continue;
+      const known = routeNames.get(key);
+      if (known) {
+        if (ORDER.indexOf(piece) < ORDER.indexOf(known.piece)) known.piece = piece;
+        continue;
+      }
       const base = target.name === 'default' ? basename(stripExtension(sourceFile(target.module) ?? target.module)) : target.name;
-      routeNames.set(key, { name: uniqueName(capitalise(base), taken), target });
+      routeNames.set(key, { name: uniqueName(capitalise(base), taken), target, piece });
     }
   }
   const wrapperTaken = new Set([...routeNames.values()].map(({ name }) => `${name}Route`));
@@ -241,41 +320,74 @@ function planKit(root, kit) {
 
   const routes = [...routeNames.values()].sort((a, b) => a.name.localeCompare(b.name));
   const statics = [...staticNames.values()].sort((a, b) => a.name.localeCompare(b.name));
+  const pieces = ORDER.filter((piece) => routes.some((route) => route.piece === piece));
   if (routes.length > 0) {
-    outputs.push([
-      join(kitDir, 'routes.ts'),
-      [
-        '// Written by scripts/defer-kit-routes.mjs from the route files under app/: run it',
-        '// again after adding or changing one. Every screen and layout of the kit, so',
-        '// they load as one piece of code when the kit first opens.',
-        ...routes.map(({ name, target }) => {
-          const from = relativeImport(kitDir, sourceFile(target.module) ?? target.module);
-          return `export { ${target.name === name ? name : `${target.name} as ${name}`} } from '${from}';`;
-        }),
-        '',
-      ].join('\n'),
-    ]);
+    for (const piece of pieces) {
+      outputs.push([
+        join(kitDir, `${PIECES[piece].module}.ts`),
+        [
+          '// Written by scripts/defer-kit-routes.mjs from the route files under app/: run it',
+          '// again after adding or changing one.',
+          ...PIECES[piece].about.map((line) => `// ${line}`),
+          ...routes
+            .filter((route) => route.piece === piece)
+            .map(({ name, target }) => {
+              const defined = definingModule(root, target);
+              const from = relativeImport(kitDir, sourceFile(defined.module) ?? defined.module);
+              return `export { ${defined.name === name ? name : `${defined.name} as ${name}`} } from '${from}';`;
+            }),
+          '',
+        ].join('\n'),
+      ]);
+    }
+    // What the root layout's boundary starts while it waits: the entry road's
+    // piece and the entry screen's own route file (a chunk of its own).
+    const screenImport = entryScreen ? relativeImport(kitDir, entryScreen) : null;
+    const prepared = pieces.includes('layout') ? [pieces.includes('first') ? 'preloadRoutes(loadFirst);' : null, screenImport ? `void import('${screenImport}');` : null].filter(Boolean) : [];
+    const prefetched = [...pieces.filter((piece) => piece !== 'rest').map((piece) => `./${PIECES[piece].module}`), ...(screenImport ? [screenImport] : [])];
+    if (prefetched.length === 0) prefetched.push(`./${PIECES.rest.module}`);
     outputs.push([
       join(kitDir, 'lazyRoutes.tsx'),
       [
         '// Written by scripts/defer-kit-routes.mjs from the route files under app/: run it',
         "// again after adding or changing one. The route files' wrappers: the kit's code",
         '// arrives when its first route renders, never with the launcher.',
-        "import { deferredRoute } from '@/launcher/kit-frame/deferredRoute';",
+        `import { deferredRoute${prepared.some((line) => line.startsWith('preloadRoutes')) ? ', preloadRoutes' : ''} } from '@/launcher/kit-frame/deferredRoute';`,
         '',
-        "const load = () => import('./routes');",
+        ...pieces.map((piece) => `const ${PIECES[piece].loader} = () => import('./${PIECES[piece].module}');`),
         '',
-        "// The kit's code into the browser's cache, not run (the web build's files; nothing",
-        '// where the app carries all its code): its modules still run when a route renders.',
-        "export const prefetchRoutes = () => __prefetchImport('./routes');",
+        ...(prepared.length > 0
+          ? [
+              "// Started by the kit's entry boundary while it waits: the first screen's code",
+              '// runs then, so the screen draws as soon as the boundary mounts it.',
+              'const prepareFirstScreen = () => {',
+              ...prepared.map((line) => `  ${line}`),
+              '};',
+              '',
+            ]
+          : []),
+        "// The code opening the kit runs, into the browser's cache and not run (the web",
+        "// build's files; nothing where the app carries all its code): its modules still",
+        '// run when a route renders.',
+        'export const prefetchRoutes = () => {',
+        ...prefetched.map((specifier) => `  __prefetchImport('${specifier}');`),
+        '};',
         '',
-        ...routes.map(({ name }) => `export const ${name}Route = deferredRoute(load, (routes) => routes.${name});`),
+        ...routes.map(
+          ({ name, piece }) =>
+            `export const ${name}Route = deferredRoute(${PIECES[piece].loader}, (routes) => routes.${name}${piece === 'layout' && prepared.length > 0 ? ', prepareFirstScreen' : ''});`,
+        ),
         ...statics.map(
           ({ name, target }) => `export { ${target.name} as ${name} } from '${relativeImport(kitDir, sourceFile(target.module) ?? target.module)}';`,
         ),
         '',
       ].join('\n'),
     ]);
+    // A piece no route needs any longer.
+    for (const piece of ORDER.filter((one) => !pieces.includes(one))) {
+      const stale = join(kitDir, `${PIECES[piece].module}.ts`);
+      if (existsSync(stale)) outputs.push([stale, null]);
+    }
   }
   return { outputs, lazyLayoutFiles: [...lazyLayoutFiles.keys()] };
 }
@@ -316,9 +428,11 @@ export function deferKitRoutes({ root = REPO_ROOT, write = true } = {}) {
   }
   const changed = [];
   for (const [file, text] of pending) {
-    if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
+    if (text === null ? !existsSync(file) : existsSync(file) && readFileSync(file, 'utf8') === text) continue;
     changed.push(toPosix(relative(root, file)));
-    if (write) writeFileSync(file, text);
+    if (!write) continue;
+    if (text === null) rmSync(file);
+    else writeFileSync(file, text);
   }
   // The older per-kit layout wrappers, once no route names them.
   for (const file of oldLayoutFiles) {

@@ -51,14 +51,20 @@ describe('the kits in this tree', () => {
   });
 });
 
-describe('deferKitRoutes on a small tree', () => {
-  const root = mkdtempSync(join(tmpdir(), 'defer-kit-routes-'));
+/** A scratch tree removed after its suite: its root, and writing and reading files in it. */
+function scratchTree(prefix) {
+  const root = mkdtempSync(join(tmpdir(), prefix));
   after(() => rmSync(root, { recursive: true, force: true }));
   const put = (path, text) => {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   };
   const read = (path) => readFileSync(join(root, path), 'utf8');
+  return { root, put, read };
+}
+
+describe('deferKitRoutes on a small tree', () => {
+  const { root, put, read } = scratchTree('defer-kit-routes-');
 
   // A kit caught half-way: a layout behind the older wrapper (with the router's
   // settings beside it), a screen imported directly, two routes on one screen,
@@ -80,9 +86,9 @@ describe('deferKitRoutes on a small tree', () => {
   put('app/gym/stack/_layout.tsx', "export { Stack as default } from 'expo-router';\n");
   put('app/about.tsx', "export { default } from '@/launcher/screens/About';\n");
 
-  test('rewrites the route files onto one loader, and a second run changes nothing', () => {
+  test('rewrites the route files onto the pieces of their kit, and a second run changes nothing', () => {
     const changed = deferKitRoutes({ root });
-    assert.ok(changed.includes('kits-src/gym/routes.ts') && changed.includes('kits-src/gym/shell/lazyLayouts.tsx'));
+    assert.ok(changed.includes('kits-src/gym/layoutRoute.ts') && changed.includes('kits-src/gym/shell/lazyLayouts.tsx'));
 
     assert.equal(read('app/gym/_layout.tsx'), "export { GymLayoutRoute as default, GymLayoutSettings as unstable_settings } from '@/kits-src/gym/lazyRoutes';\n");
     assert.equal(read('app/gym/index.tsx'), "export { TodayScreenRoute as default } from '@/kits-src/gym/lazyRoutes';\n");
@@ -90,11 +96,18 @@ describe('deferKitRoutes on a small tree', () => {
     assert.equal(read('app/gym/about.tsx'), "export { default } from '@/launcher/screens/About';\n");
     assert.equal(read('app/gym/stack/_layout.tsx'), "export { Stack as default } from 'expo-router';\n");
 
-    const routes = read('kits-src/gym/routes.ts');
-    assert.match(routes, /^export \{ GymLayout \} from '\.\/shell\/layouts';$/m);
-    assert.match(routes, /^export \{ default as TodayScreen \} from '\.\/screens\/TodayScreen';$/m);
+    // The root layout alone, named where it is defined rather than through the index that passes it on.
+    assert.match(read('kits-src/gym/layoutRoute.ts'), /^export \{ default as GymLayout \} from '\.\/shell\/GymLayout';$/m);
+    assert.doesNotMatch(read('kits-src/gym/layoutRoute.ts'), /TodayScreen/);
+    // The kit opens at its folder: index's screen, which today shares, is the first piece.
+    assert.match(read('kits-src/gym/firstRoutes.ts'), /^export \{ default as TodayScreen \} from '\.\/screens\/TodayScreen';$/m);
+    assert.equal(existsSync(join(root, 'kits-src/gym/routes.ts')), false, 'no other screens, no third piece');
+
     const lazy = read('kits-src/gym/lazyRoutes.tsx');
-    assert.match(lazy, /^export const TodayScreenRoute = deferredRoute\(load, \(routes\) => routes\.TodayScreen\);$/m);
+    assert.match(lazy, /^export const TodayScreenRoute = deferredRoute\(loadFirst, \(routes\) => routes\.TodayScreen\);$/m);
+    assert.match(lazy, /^export const GymLayoutRoute = deferredRoute\(loadLayout, \(routes\) => routes\.GymLayout, prepareFirstScreen\);$/m);
+    assert.match(lazy, /const prepareFirstScreen = \(\) => \{\n {2}preloadRoutes\(loadFirst\);\n {2}void import\('\.\.\/\.\.\/app\/gym\/index'\);\n\};/);
+    assert.deepEqual([...lazy.matchAll(/__prefetchImport\('([^']+)'\)/g)].map((m) => m[1]), ['./layoutRoute', './firstRoutes', '../../app/gym/index']);
     assert.match(lazy, /^export \{ unstable_settings as GymLayoutSettings \} from '\.\/shell\/stackSettings';$/m);
     // The older wrapper is gone once nothing names it.
     assert.equal(existsSync(join(root, 'kits-src/gym/shell/lazyLayouts.tsx')), false);
@@ -102,12 +115,15 @@ describe('deferKitRoutes on a small tree', () => {
     assert.deepEqual(deferKitRoutes({ root }), []);
   });
 
-  test('a screen added later joins the same loader', () => {
+  test('a screen added later loads with the other screens, when its route opens', () => {
     put('kits-src/gym/screens/PlanScreen.tsx', 'export default function PlanScreen() { return null; }\n');
     put('app/gym/plan.tsx', "export { default } from '@/kits-src/gym/screens/PlanScreen';\n");
     assert.deepEqual(deferKitRoutes({ root }).sort(), ['app/gym/plan.tsx', 'kits-src/gym/lazyRoutes.tsx', 'kits-src/gym/routes.ts']);
     assert.match(read('kits-src/gym/routes.ts'), /default as PlanScreen/);
-    assert.match(read('kits-src/gym/routes.ts'), /default as TodayScreen/);
+    assert.doesNotMatch(read('kits-src/gym/routes.ts'), /TodayScreen/);
+    const lazy = read('kits-src/gym/lazyRoutes.tsx');
+    assert.match(lazy, /^export const PlanScreenRoute = deferredRoute\(load, \(routes\) => routes\.PlanScreen\);$/m);
+    assert.doesNotMatch(lazy, /__prefetchImport\('\.\/routes'\)/, 'the other screens are not part of opening the kit');
   });
 
   test('refuses router settings that would pull kit code into the first download', () => {
@@ -121,5 +137,42 @@ describe('deferKitRoutes on a small tree', () => {
     put('app/gym/inline.tsx', "import { Text } from 'react-native';\nexport default function Inline() { return null; }\n");
     assert.throws(() => deferKitRoutes({ root, write: false }), /app\/gym\/inline\.tsx is not a plain re-export/);
     rmSync(join(root, 'app/gym/inline.tsx'));
+  });
+});
+
+describe('the screen a kit opens at', () => {
+  const { root, put, read } = scratchTree('defer-kit-routes-entry-');
+  const screenFile = (name) => `export default function ${name}() { return null; }\n`;
+
+  // A kit opened below its folder, through two groups, as the catalogue says.
+  put('launcher/catalogue/kits.ts', "export const KITS = [{ slug: 'yoga', open: '/yoga/flow' }, { slug: 'web', open: 'https://example.test' }];\n");
+  for (const name of ['YogaLayout', 'HomeLayout', 'TabsLayout', 'FlowScreen', 'TodayScreen', 'PoseScreen']) put(`kits-src/yoga/screens/${name}.tsx`, screenFile(name));
+  const routes = {
+    'app/yoga/_layout.tsx': 'YogaLayout',
+    'app/yoga/(home)/_layout.tsx': 'HomeLayout',
+    'app/yoga/(home)/(tabs)/_layout.tsx': 'TabsLayout',
+    'app/yoga/(home)/(tabs)/flow.tsx': 'FlowScreen',
+    'app/yoga/(home)/(tabs)/index.tsx': 'TodayScreen',
+    'app/yoga/(home)/pose.tsx': 'PoseScreen',
+  };
+  for (const [file, name] of Object.entries(routes)) put(file, `export { default } from '@/kits-src/yoga/screens/${name}';\n`);
+
+  test('its road of layouts and the screen form the first piece; the tab that answers the folder waits with the rest', () => {
+    deferKitRoutes({ root });
+    const names = (file) => [...read(file).matchAll(/as (\w+) \}/g)].map((m) => m[1]).sort();
+    assert.deepEqual(names('kits-src/yoga/layoutRoute.ts'), ['YogaLayout']);
+    assert.deepEqual(names('kits-src/yoga/firstRoutes.ts'), ['FlowScreen', 'HomeLayout', 'TabsLayout']);
+    assert.deepEqual(names('kits-src/yoga/routes.ts'), ['PoseScreen', 'TodayScreen']);
+    const lazy = read('kits-src/yoga/lazyRoutes.tsx');
+    assert.match(lazy, /void import\('\.\.\/\.\.\/app\/yoga\/\(home\)\/\(tabs\)\/flow'\);/);
+    assert.deepEqual([...lazy.matchAll(/__prefetchImport\('([^']+)'\)/g)].map((m) => m[1]), ['./layoutRoute', './firstRoutes', '../../app/yoga/(home)/(tabs)/flow']);
+  });
+
+  test('a piece no route needs any longer is removed', () => {
+    rmSync(join(root, 'app/yoga/(home)/pose.tsx'));
+    rmSync(join(root, 'app/yoga/(home)/(tabs)/index.tsx'));
+    assert.deepEqual(deferKitRoutes({ root }).sort(), ['kits-src/yoga/lazyRoutes.tsx', 'kits-src/yoga/routes.ts']);
+    assert.equal(existsSync(join(root, 'kits-src/yoga/routes.ts')), false);
+    assert.doesNotMatch(read('kits-src/yoga/lazyRoutes.tsx'), /import\('\.\/routes'\)/);
   });
 });

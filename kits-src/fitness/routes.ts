@@ -1,16 +1,15 @@
 // Written by scripts/defer-kit-routes.mjs from the route files under app/: run it
-// again after adding or changing one. Every screen and layout of the kit, so
-// they load as one piece of code when the kit first opens.
+// again after adding or changing one.
+// Every other screen and layout of the kit, loaded when one of their
+// routes first opens.
 export { default as AnalyticsScreen } from './tracking/AnalyticsScreen';
 export { default as DevicesScreen } from './settings/DevicesScreen';
 export { default as ExercisesScreen } from './screens/programs/ExercisesScreen';
-export { FitnessLayout } from './shell/layouts';
 export { default as FoodDetailScreen } from './nutrition/screens/FoodDetailScreen';
 export { default as FoodLogScreen } from './nutrition/screens/FoodLogScreen';
 export { default as FoodScanScreen } from './nutrition/screens/FoodScanScreen';
 export { default as FoodSearchScreen } from './nutrition/screens/FoodSearchScreen';
 export { default as GoalScreen } from './screens/rings/GoalScreen';
-export { HomeStackLayout } from './shell/layouts';
 export { default as MetricDetailScreen } from './tracking/MetricDetailScreen';
 export { default as NotificationsScreen } from './settings/NotificationsScreen';
 export { default as NutritionDetailScreen } from './nutrition/screens/NutritionDetailScreen';
@@ -24,10 +23,8 @@ export { default as ProgressScreen } from './tracking/ProgressScreen';
 export { default as RingDetailScreen } from './screens/rings/RingDetailScreen';
 export { default as SharingScreen } from './settings/SharingScreen';
 export { default as StartWorkoutScreen } from './screens/workout/StartWorkoutScreen';
-export { default as SummaryScreen } from './screens/SummaryScreen';
-export { TabsLayout } from './shell/layouts';
 export { default as TrackingScreen } from './tracking/TrackingScreen';
 export { default as WeightScreen } from './body/WeightScreen';
 export { default as WorkoutDetailScreen } from './screens/workout/WorkoutDetailScreen';
-export { WorkoutLayout } from './shell/layouts';
+export { default as WorkoutLayout } from './screens/workout/WorkoutLayout';
 export { default as WorkoutListScreen } from './screens/workout/WorkoutListScreen';

@@ -1,6 +1,7 @@
 // Written by scripts/defer-kit-routes.mjs from the route files under app/: run it
-// again after adding or changing one. Every screen and layout of the kit, so
-// they load as one piece of code when the kit first opens.
+// again after adding or changing one.
+// Every other screen and layout of the kit, loaded when one of their
+// routes first opens.
 export { BookmarksScreen } from './screens/discover/BookmarksScreen';
 export { ChatThreadRoute } from './screens/messages/ChatThread';
 export { CheckoutScreen } from './screens/checkout/CheckoutScreen';
@@ -9,9 +10,6 @@ export { CustomerOrderDetail } from './screens/orders/OrderDetailScreen';
 export { DiscoverScreen } from './screens/discover/DiscoverScreen';
 export { FiltersScreen } from './screens/discover/FiltersScreen';
 export { HelpScreen } from './screens/help/HelpScreen';
-export { HomeLayout } from './layouts/layouts';
-export { HomeScreen } from './screens/home/HomeScreen';
-export { MarketplaceLayout } from './layouts/layouts';
 export { NotificationsScreen } from './screens/notifications/NotificationsScreen';
 export { OrderConfirmedScreen } from './screens/orders/OrderConfirmedScreen';
 export { OrdersScreen } from './screens/orders/OrdersScreen';
@@ -19,7 +17,7 @@ export { ProfileScreen } from './screens/profile/ProfileScreen';
 export { ProviderAnalyticsScreen } from './screens/seller/ProviderAnalyticsScreen';
 export { ProviderChatScreen } from './screens/messages/ThreadList';
 export { ProviderCustomersScreen } from './screens/seller/ProviderCustomersScreen';
-export { ProviderLayout } from './layouts/layouts';
+export { ProviderLayout } from './layouts/SideStacks';
 export { ProviderOrderDetail } from './screens/seller/ProviderOrderDetail';
 export { ProviderOrdersScreen } from './screens/seller/ProviderOrdersScreen';
 export { ProviderOverviewScreen } from './screens/seller/ProviderOverviewScreen';
@@ -27,6 +25,5 @@ export { ProviderPaymentsScreen } from './screens/seller/ProviderPaymentsScreen'
 export { ProviderProfileScreen } from './screens/seller/ProviderProfileScreen';
 export { ProviderScreen } from './screens/provider/ProviderScreen';
 export { ProviderServicesScreen } from './screens/seller/ProviderServicesScreen';
-export { SellerTabsLayout } from './layouts/layouts';
+export { SellerTabsLayout } from './layouts/TabLayouts';
 export { ServiceEditorScreen } from './screens/seller/editor/ServiceEditorScreen';
-export { TabsLayout } from './layouts/layouts';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { KitEntryPreparation } from './deferredRoute';
 import { KitEntryBoundary } from './KitEntryBoundary';
 import { testKit } from './testKit';
 
@@ -44,6 +45,25 @@ describe('KitEntryBoundary', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
+  });
+
+  test("starts the kit's preparation once, as its cover shows and before the tree mounts", () => {
+    const prepare = jest.fn();
+    const prepared = () => (
+      <KitEntryPreparation.Provider value={prepare}>
+        <KitEntryBoundary kit={testKit} dark>
+          <Text>Kit home</Text>
+        </KitEntryBoundary>
+      </KitEntryPreparation.Provider>
+    );
+    const view = render(prepared());
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(cover()).toBeOnTheScreen();
+    expect(kitTree()).toBeNull();
+    advance(400);
+    expect(kitTree()).toBeOnTheScreen();
+    view.rerender(prepared());
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   test('without a transition event the tree mounts after 400 ms under a cover that holds, then fades', () => {

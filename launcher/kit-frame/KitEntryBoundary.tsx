@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useNavigation, type NativeStackNavigationProp } from 'expo-router';
@@ -7,6 +7,7 @@ import type { ParamListBase } from 'expo-router/react-navigation';
 import type { Kit } from '@/launcher/catalogue/kits';
 
 import { LOADER_FADE_MS, LOADER_HOLD_MS, MOUNT_FALLBACK_MS } from './constants';
+import { KitEntryPreparation } from './deferredRoute';
 import { KitLoadingScreen } from './KitLoadingScreen';
 
 export type KitEntryBoundaryProps = {
@@ -32,6 +33,7 @@ export function KitEntryBoundary({ kit, children, deferMount = true, showLoader 
   const [mounted, setMounted] = useState(!deferMount);
   const [cover, setCover] = useState<Cover>(deferMount && showLoader ? 'shown' : 'gone');
   const opacity = useSharedValue(1);
+  const prepare = useContext(KitEntryPreparation);
 
   useEffect(() => {
     if (!deferMount) return;
@@ -46,6 +48,12 @@ export function KitEntryBoundary({ kit, children, deferMount = true, showLoader 
       unsubscribe();
     };
   }, [deferMount, navigation]);
+
+  // The kit's first screen loads while the boundary waits rather than after
+  // it: by now the cover is drawn and the mount timer is running.
+  useEffect(() => {
+    prepare?.();
+  }, [prepare]);
 
   // Once deferral is off the tree is simply there; a boundary never goes back to waiting.
   const treeMounted = mounted || !deferMount;

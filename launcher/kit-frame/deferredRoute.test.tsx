@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { deferredRoute } from './deferredRoute';
+import { deferredRoute, KitEntryPreparation, preloadRoutes } from './deferredRoute';
 
 type KitModule = { Inner: () => React.JSX.Element; Other: () => React.JSX.Element };
 
@@ -59,5 +59,48 @@ describe('deferredRoute', () => {
     view.rerender(<Layout key="route" />);
     expect(screen.getByText('kit layout')).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws on its first render after a preload, which runs the loader only once', async () => {
+    const module: KitModule = { Inner: () => <Text>kit layout</Text>, Other: () => <Text>kit screen</Text> };
+    const load = jest.fn(() => Promise.resolve(module));
+    const Screen = deferredRoute(load, (kit) => kit.Other);
+
+    preloadRoutes(load);
+    preloadRoutes(load);
+    await act(async () => undefined);
+    render(<Screen />);
+    expect(screen.getByText('kit screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again when its route renders after a preload that failed', async () => {
+    const module: KitModule = { Inner: () => <Text>kit layout</Text>, Other: () => <Text>kit screen</Text> };
+    const load = jest.fn<Promise<KitModule>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
+    const Screen = deferredRoute(load, (kit) => kit.Other);
+
+    preloadRoutes(load);
+    await act(async () => undefined);
+    render(<Screen />);
+    expect(await screen.findByText('kit screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands a kit's root route its preparation, and no other route", async () => {
+    const prepare = jest.fn();
+    function Probe() {
+      const handed = useContext(KitEntryPreparation);
+      return <Text>{handed === prepare ? 'prepared' : 'plain'}</Text>;
+    }
+    const load = jest.fn(() => Promise.resolve({ Inner: Probe, Other: Probe }));
+    const Layout = deferredRoute(load, (kit) => kit.Inner, prepare);
+    const Screen = deferredRoute(load, (kit) => kit.Other);
+
+    render(<Layout />);
+    expect(await screen.findByText('prepared')).toBeTruthy();
+    render(<Screen />);
+    expect(screen.getByText('plain')).toBeTruthy();
+    // Handing it over is all the route does; the kit's entry boundary runs it.
+    expect(prepare).not.toHaveBeenCalled();
   });
 });

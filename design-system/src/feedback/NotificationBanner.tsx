@@ -1,5 +1,5 @@
 import { themed } from '@tamagui/helpers-icon';
-import { CircleX } from 'lucide-react-native';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import type { ReactNode } from 'react';
 import { SizableText, XStack, YStack } from 'tamagui';
 import { ICONS, type ThemedIcon } from '../core/icons';

@@ -1,15 +1,13 @@
 import { themed, type IconProps } from '@tamagui/helpers-icon';
 import type { FC } from 'react';
-import {
-  Check,
-  ChevronDown,
-  ChevronUp,
-  Eye,
-  EyeOff,
-  Search,
-  SlidersHorizontal,
-  X,
-} from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import Search from 'lucide-react-native/icons/search';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import X from 'lucide-react-native/icons/x';
 
 // The glyphs these controls draw, wrapped so that they take theme tokens
 // ("$color11") as well as colour texts.

@@ -2,7 +2,9 @@
 // theme tokens as colours.
 import type { FC } from 'react';
 import { themed, type IconProps } from '@tamagui/helpers-icon';
-import { Bath, BedDouble, Wifi } from 'lucide-react-native';
+import Bath from 'lucide-react-native/icons/bath';
+import BedDouble from 'lucide-react-native/icons/bed-double';
+import Wifi from 'lucide-react-native/icons/wifi';
 
 const themedIcon = (icon: unknown) => themed(icon as FC<IconProps>);
 

@@ -6,7 +6,7 @@ import { api } from './api';
 import { bookingDb } from './client';
 import { useCancelBooking } from './mutations';
 import type { BookingLists, BookingRow } from './records';
-import { useSession } from './session';
+import { prepareSession, useSession } from './session';
 
 jest.mock('./client', () => {
   const listeners = new Set<(...args: unknown[]) => void>();
@@ -63,6 +63,28 @@ describe('useSession', () => {
     });
     expect(first.result.current.user).toEqual({ id: 'u1' });
     expect(second.result.current.session).toBe(session);
+  });
+
+  it('a sign-in started as the kit opens is the one the tree joins, and a stored session starts none', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    auth.signInWithPassword.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    prepareSession();
+    await waitFor(() => expect(auth.signInWithPassword).toHaveBeenCalledTimes(1));
+    const { result } = renderHook(() => useSession());
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(auth.signInWithPassword).toHaveBeenCalledTimes(1);
+    const session = { access_token: 't', user: { id: 'u1' } };
+    await act(async () => {
+      for (const listener of auth.listeners) listener('SIGNED_IN', session);
+      finish({ data: { session }, error: null });
+    });
+    expect(result.current.session).toBe(session);
+
+    auth.signInWithPassword.mockClear();
+    auth.session = session;
+    prepareSession();
+    await act(async () => undefined);
+    expect(auth.signInWithPassword).not.toHaveBeenCalled();
   });
 
   it('a stored session is used without signing in', async () => {

@@ -47,6 +47,20 @@ function startDemoSignIn(): Promise<boolean> {
   return running;
 }
 
+/**
+ * Signs in with the demo account as the kit opens, when no session is stored,
+ * so the sign-in runs while the kit's entry waits; the tree's `useSession`
+ * then finds the session, or joins the sign-in still running.
+ */
+export function prepareSession(): void {
+  bookingDb.auth
+    .getSession()
+    .then(({ data }) => {
+      if (!data.session) void startDemoSignIn();
+    })
+    .catch(() => undefined);
+}
+
 /** The signed-in session; signs in with the demo account when none is stored. */
 export function useSession(): KitSession {
   const [session, setSession] = useState<Session | null>(null);

@@ -11,7 +11,7 @@ import { registerKitThemes } from '@/theming/registerKitThemes';
 import bookingThemes from '@/theming/tables/booking.json';
 
 import { bookingQueryClient } from '../data/queryClient';
-import { useSession } from '../data/session';
+import { prepareSession, useSession } from '../data/session';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { FloatingThemePicker, ThemePickerStateProvider } from './FloatingThemePicker';
 
@@ -71,6 +71,8 @@ function Shell() {
 }
 
 export default function BookingLayout() {
+  // The demo sign-in starts with the kit, not once its tree mounts.
+  useEffect(prepareSession, []);
   return (
     <QueryClientProvider client={bookingQueryClient}>
       <ThemeProvider>

@@ -1,6 +1,8 @@
 // The theme picker: a round trigger that opens a panel of palette chips and the dark-mode switch.
 // The kit shows it in the chrome strip (as a modal); screens may place it floating, in a bar or a header.
-import { Moon, Palette as PaletteGlyph, Sun } from 'lucide-react-native';
+import Moon from 'lucide-react-native/icons/moon';
+import PaletteGlyph from 'lucide-react-native/icons/palette';
+import Sun from 'lucide-react-native/icons/sun';
 import { Pressable, YStack, ZolSwitch } from '@zol/ui';
 import { usePathname } from 'expo-router';
 import { useRef, useState } from 'react';

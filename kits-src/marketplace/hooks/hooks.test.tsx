@@ -6,11 +6,14 @@ import { createKitQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import type { Favorite } from '@/kits-src/marketplace/data/records';
 
 import { favoritesAfterToggle, useSaveService, useSendMessage, useToggleFavorite, useUpdateOrderStatus } from './mutations';
-import { useCatalogServices, useOrder } from './queries';
+import { prefetchHomeData, useCatalogServices, useFavorites, useOrder, useProviders } from './queries';
+import { marketplaceData } from '@/kits-src/marketplace/data/marketplaceData';
 
 jest.mock('@/kits-src/marketplace/data/marketplaceData', () => ({
   marketplaceData: {
     catalogServices: jest.fn(async (text?: string) => [{ id: text ?? 'home-list' }]),
+    providers: jest.fn(async () => [{ id: 'p1' }]),
+    favorites: jest.fn(async () => []),
     order: jest.fn(async (_scope: string, id: string) => ({ id, status: 'pending' })),
     updateOrderStatus: jest.fn(async () => {
       throw new Error('503 Service Unavailable - busy');
@@ -56,6 +59,21 @@ describe('the hooks in the kit cache', () => {
     const search = renderHook(() => useCatalogServices('all'), { wrapper });
     await waitFor(() => expect(home.result.current.data).toEqual([{ id: 'home-list' }]));
     await waitFor(() => expect(search.result.current.data).toEqual([{ id: 'all' }]));
+  });
+
+  test("the home screen's reads started ahead are what its hooks find, each asked for once", async () => {
+    const { client, wrapper } = setup();
+    prefetchHomeData(client);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    const calls = [marketplaceData.catalogServices, marketplaceData.providers, marketplaceData.favorites].map((fn) => jest.mocked(fn).mock.calls.length);
+    const catalog = renderHook(() => useCatalogServices(), { wrapper });
+    const providers = renderHook(() => useProviders(), { wrapper });
+    const favorites = renderHook(() => useFavorites(), { wrapper });
+    // Drawn with the answers on the first render, without a loading state.
+    expect(catalog.result.current.data).toEqual([{ id: 'home-list' }]);
+    expect(providers.result.current.data).toEqual([{ id: 'p1' }]);
+    expect(favorites.result.current.data).toEqual([]);
+    expect([marketplaceData.catalogServices, marketplaceData.providers, marketplaceData.favorites].map((fn) => jest.mocked(fn).mock.calls.length)).toEqual(calls);
   });
 
   test('an order without an id never fetches', () => {

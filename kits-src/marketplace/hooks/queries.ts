@@ -1,6 +1,6 @@
 // One hook per read of the kit API. Each reads through the kit's query cache
 // and, when the API fails, answers from the demo database (see fetchers.ts).
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { useSession } from '@/kits-src/marketplace/api/session';
 import { keys } from '@/kits-src/marketplace/data/keys';
@@ -12,8 +12,22 @@ export const MESSAGES_POLL_MS = 8000;
 
 const useSessionUserId = () => useSession().user.id;
 
+const catalogServicesQuery = (text?: string | null) => ({ queryKey: keys.catalogServices(text), queryFn: () => data.catalogServices(text) });
+const providersQuery = (text?: string | null) => ({ queryKey: keys.providers(text), queryFn: () => data.providers(text) });
+const favoritesQuery = () => ({ queryKey: keys.favorites(), queryFn: () => data.favorites() });
+
+/**
+ * What the home screen draws, asked for as the kit opens: the answers come
+ * while the kit's entry waits, so the screen's first render has them.
+ */
+export function prefetchHomeData(client: QueryClient): void {
+  void client.prefetchQuery(catalogServicesQuery());
+  void client.prefetchQuery(providersQuery());
+  void client.prefetchQuery(favoritesQuery());
+}
+
 export function useCatalogServices(text?: string | null) {
-  return useQuery({ queryKey: keys.catalogServices(text), queryFn: () => data.catalogServices(text) });
+  return useQuery(catalogServicesQuery(text));
 }
 
 export function useCatalogService(serviceId?: string | null) {
@@ -33,7 +47,7 @@ export function useServicePackages(serviceId?: string | null) {
 }
 
 export function useProviders(text?: string | null) {
-  return useQuery({ queryKey: keys.providers(text), queryFn: () => data.providers(text) });
+  return useQuery(providersQuery(text));
 }
 
 export function useProvider(providerId?: string | null) {
@@ -45,7 +59,7 @@ export function useProvider(providerId?: string | null) {
 }
 
 export function useFavorites() {
-  return useQuery({ queryKey: keys.favorites(), queryFn: () => data.favorites() });
+  return useQuery(favoritesQuery());
 }
 
 export function useBookings() {

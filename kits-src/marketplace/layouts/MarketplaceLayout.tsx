@@ -4,10 +4,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingThemePicker } from '@/kits-src/marketplace/components/FloatingThemePicker';
 import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
+import { prefetchHomeData } from '@/kits-src/marketplace/hooks/queries';
 import { ThemeProvider, useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
 import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
@@ -59,6 +61,8 @@ function KitEntry() {
 }
 
 export default function MarketplaceLayout() {
+  // The home screen's reads start with the kit, not once its tree mounts.
+  useEffect(() => prefetchHomeData(marketplaceQueryClient), []);
   return (
     <QueryClientProvider client={marketplaceQueryClient}>
       <ThemeProvider>
