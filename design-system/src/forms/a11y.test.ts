@@ -133,6 +133,9 @@ describe("a host control's own props", () => {
     ['a busy button', busy, { role: 'button', 'aria-label': 'Accept order', 'aria-disabled': true, 'aria-busy': true }],
     ['a toggle that is on, with a hint', { role: 'togglebutton', label: 'Bold', hint: 'Formats the text', state: { selected: true } }, { role: 'button', 'aria-label': 'Bold', 'aria-description': 'Formats the text', 'aria-pressed': true }],
     ['no role: a button', { label: 'Save', state: { busy: false } }, { 'aria-label': 'Save', 'aria-busy': false }],
+    // A text the phone calls a header is a heading with the level axe asks for.
+    ['a header text', { role: 'header', label: '8 games' }, { role: 'heading', 'aria-level': 2, 'aria-label': '8 games' }],
+    ['a label alone, on a field', { label: 'Search customers' }, { 'aria-label': 'Search customers' }],
   ])('%s reaches the page as aria attributes alone', (_name, input, aria) => {
     expect(web.hostA11yProps(input)).toStrictEqual(aria);
   });

@@ -85,6 +85,8 @@ export function hostA11yProps({ role, label, hint, state, value }: HostA11yInput
   const shown = webRole(role);
   return {
     ...(shown !== undefined && { role: shown }),
+    // A heading that is no h1–h6 needs its level; the phone's "header" has none, so it is a section's.
+    ...(shown === 'heading' && { 'aria-level': 2 }),
     ...(label !== undefined && { 'aria-label': label }),
     ...(hint !== undefined && { 'aria-description': hint }),
     ...ariaForRole(shown ?? 'button', state, value),
