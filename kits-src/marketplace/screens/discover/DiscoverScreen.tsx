@@ -177,6 +177,7 @@ export function DiscoverScreen() {
               renderCard={renderCard}
               firstRevealIndex={3}
               footerSpace={insets.bottom + space.xl}
+              resultSet={category}
             />
           </View>
         )}

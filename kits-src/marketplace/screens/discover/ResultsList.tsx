@@ -19,13 +19,19 @@ export type ResultsListProps<T> = {
   firstRevealIndex: number;
   header?: ReactElement;
   footerSpace?: number;
+  /**
+   * A new value starts a fresh list rather than reshaping the one shown. The
+   * list's cells can report their size after a shrunk result set has dropped
+   * them, which the list fails on; a new set of results has nothing to keep.
+   */
+  resultSet?: string;
 };
 
-export function ResultsList<T>({ items, layout, keyOf, renderCard, firstRevealIndex, header, footerSpace = 0 }: ResultsListProps<T>) {
+export function ResultsList<T>({ items, layout, keyOf, renderCard, firstRevealIndex, header, footerSpace = 0, resultSet = '' }: ResultsListProps<T>) {
   const grid = layout === 'grid';
   return (
     <FlashList
-      key={layout}
+      key={`${layout}:${resultSet}`}
       data={items}
       numColumns={grid ? 2 : 1}
       keyExtractor={keyOf}
