@@ -3,11 +3,15 @@
 // file. `browserTest` runs its body once under the dark and once under the
 // light colour scheme at phone size; a console error or an uncaught page error
 // fails the test, and a failing test leaves a screenshot in e2e/artifacts/.
+// E2E_CPU_THROTTLE=on runs every page at the benchmark's 4× slower CPU (or
+// another rate, E2E_CPU_THROTTLE=6), so that a test racing its page fails here
+// rather than on a loaded machine.
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
+import { testCpuRate, throttleCpu } from '../scripts/cpu-throttle.mjs';
 import { CHROMIUM_ARGS, EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, findChromium } from '../scripts/project.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { DEFAULT_PORT as STAND_INS_PORT, startStandIns } from '../stand-ins/server.mjs';
@@ -16,6 +20,8 @@ export { FIRST_SCREEN_TEXT, STAND_INS_PORT };
 export const VIEWPORT = { width: 412, height: 915 };
 export const SCHEMES = ['dark', 'light'];
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+/** How much slower than the machine every page's CPU runs (1: not slowed). */
+export const CPU_RATE = testCpuRate();
 
 
 let exportDir = process.env.E2E_EXPORT_DIR ?? EXPORT_DIRS.e2e;
@@ -78,7 +84,12 @@ export function browserTest(name, body, { expectedConsoleErrors = null, schemes 
   for (const scheme of schemes) {
     test(`${name} (${scheme})`, options, async () => {
       const context = await world.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
+      if (CPU_RATE > 1) {
+        // Pages the test opens later (a popup, a second tab) run as slow.
+        context.on('page', (opened) => void throttleCpu(opened, CPU_RATE).catch(() => undefined));
+      }
       const page = await context.newPage();
+      if (CPU_RATE > 1) await throttleCpu(page, CPU_RATE);
       const problems = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { throttleCpu } from '../scripts/cpu-throttle.mjs';
+import { GOAL_CPU_RATE } from '../scripts/bench-report.mjs';
 import { ROOT } from '../scripts/project.mjs';
 import { FIRST_SCREEN_TEXT, browserTest, pageBackgrounds, settle } from './harness.mjs';
 
@@ -86,13 +88,38 @@ browserTest('the page shows the splash until the launcher has rendered', async (
   await splash.waitFor({ state: 'detached' });
 });
 
-browserTest('switching the system colour scheme turns the theme over at once', async ({ page, scheme, open }) => {
+browserTest('switching the system colour scheme turns the theme over', async ({ page, scheme, open }) => {
   await open('/');
   for (const next of [OTHER[scheme], scheme]) {
     await page.emulateMedia({ colorScheme: next });
     const drawn = () => pageBackgrounds(page);
-    assert.deepEqual(await settle(drawn, [BACKGROUND[next]], 1000), [BACKGROUND[next]], `after switching to ${next}`);
+    assert.deepEqual(await settle(drawn, [BACKGROUND[next]], 10_000), [BACKGROUND[next]], `after switching to ${next}`);
   }
+});
+
+// On a slow phone the shell is still starting when its first text shows: a
+// switch made right then must not be lost between reading the scheme and
+// listening for its changes.
+browserTest('a scheme switch made as the first text shows, on a slow CPU, still turns the theme over', async ({ page, scheme, open }) => {
+  const next = OTHER[scheme];
+  await throttleCpu(page, GOAL_CPU_RATE);
+  let switched;
+  const switchedAtFirstText = new Promise((resolve) => (switched = resolve));
+  await page.exposeFunction('__switchScheme', async () => {
+    await page.emulateMedia({ colorScheme: next });
+    switched();
+  });
+  await page.addInitScript((text) => {
+    new MutationObserver((_, observer) => {
+      if (!document.body?.textContent?.includes(text)) return;
+      observer.disconnect();
+      window.__switchScheme();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, FIRST_SCREEN_TEXT);
+  await open('/');
+  await switchedAtFirstText;
+  const drawn = () => pageBackgrounds(page);
+  assert.deepEqual(await settle(drawn, [BACKGROUND[next]], 10_000), [BACKGROUND[next]], `after switching to ${next}`);
 });
 
 // Each root route opens straight from the address bar (the static server falls

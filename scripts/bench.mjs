@@ -18,6 +18,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BENCH_KITS } from './bench-kits.mjs';
 import { GOAL_CPU_RATE, KIT_PAGE_SHOWN_MS, frameTimes, kitRowProblems, percentile, renderReport, summarise } from './bench-report.mjs';
+import { throttleCpu } from './cpu-throttle.mjs';
 import { CHROMIUM_ARGS, EXPORT_DIRS, FIRST_SCREEN_TEXT, ROOT, buildWebExport, ensureChromium, ensureDependencies, log } from './project.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -78,14 +79,13 @@ async function openPage(browser, origin, rate) {
   });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const cdp = await context.newCDPSession(page);
+  const cdp = await throttleCpu(page, rate);
   await cdp.send('Network.enable');
   cdp.on('Network.responseReceived', ({ response }) => {
     const url = new URL(response.url);
     const cached = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
     if (scripts.recording && url.origin === origin && url.pathname.endsWith('.js') && !cached) scripts.network.add(url.pathname);
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const failIfBroken = () => {
     if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
   };

@@ -2,9 +2,10 @@ import { ZOLProvider, ZolToastProvider } from '@/design-system/root';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDeviceScheme } from '@/theming/deviceScheme';
 
 import { getAppConfig } from './appConfig';
 import { DialogHost } from './DialogHost';
@@ -52,7 +53,7 @@ export default function RootLayout() {
   // The page's root theme follows the scheme the shell draws in: the toolkit's web
   // styles resolve a theme nested one mode flip deep, so a dark kit inside a light
   // shell under a dark root would take the light colours.
-  const rootTheme = useColorScheme() === 'light' ? 'light' : 'dark';
+  const rootTheme = useDeviceScheme() === 'light' ? 'light' : 'dark';
 
   useEffect(() => {
     if (!ready) return;

@@ -1,16 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
 import { defaultConfig, tamaguiThemes } from '@tamagui/config/v4';
 
+import * as deviceScheme from '../deviceScheme';
 import { zolBrand } from './brand';
 import { brandRamp } from './ramp';
 import { withBrandThemes } from './themes';
 import { displayStyle, stageTint, useBrand } from './useBrand';
 
-type Scheme = ReturnType<typeof ReactNative.useColorScheme>;
+type Scheme = deviceScheme.DeviceScheme;
 
 describe('useBrand', () => {
-  const schemeSpy = jest.spyOn(ReactNative, 'useColorScheme');
+  const schemeSpy = jest.spyOn(deviceScheme, 'useDeviceScheme');
   afterAll(() => schemeSpy.mockRestore());
 
   test.each<[Scheme, boolean | undefined, boolean]>([

@@ -1,6 +1,7 @@
-import { useColorScheme, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { mix } from '../colour';
+import { useDeviceScheme } from '../deviceScheme';
 import { zolBrand, type Brand, type BrandColors, type BrandTypeKey } from './brand';
 
 /** Font faces by role, under the names the root layout loads them with. */
@@ -25,7 +26,7 @@ function brandFor(isDark: boolean): Brand {
  * which is the launcher's home look.
  */
 export function useBrand(dark?: boolean): Brand {
-  const scheme = useColorScheme();
+  const scheme = useDeviceScheme();
   return brandFor(dark ?? scheme !== 'light');
 }
 

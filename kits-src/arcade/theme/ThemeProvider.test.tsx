@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import * as ReactNative from 'react-native';
 
 import * as kitUtils from '@/launcher/kit-utils';
+import * as deviceScheme from '@/theming/deviceScheme';
 
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
@@ -46,7 +46,7 @@ let scheme: 'light' | 'dark' = 'dark';
 beforeEach(() => {
   jest.clearAllMocks();
   scheme = 'dark';
-  jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => scheme);
+  jest.spyOn(deviceScheme, 'useDeviceScheme').mockImplementation(() => scheme);
 });
 
 test('renders nothing until both stored reads have settled, then applies them', async () => {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { getItem, initialEmbedTheme, onEmbedTheme, setItem } from '@/launcher/kit-utils';
+import { useDeviceScheme } from '@/theming/deviceScheme';
 import { DEFAULT_PALETTE_ID } from '@/theming/kits/arcade';
 
 import {
@@ -30,7 +30,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const [mode, setModeState] = useState<ThemeMode>(embedded ?? 'dark');
   const [paletteId, setPaletteState] = useState(DEFAULT_PALETTE_ID);
   const [ready, setReady] = useState(false);
-  const scheme = useColorScheme();
+  const scheme = useDeviceScheme();
 
   useEffect(() => {
     let live = true;
