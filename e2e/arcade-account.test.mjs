@@ -3,7 +3,7 @@
 // and invite mails, pull to refresh and the way out of the kit.
 import assert from 'node:assert/strict';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { browserTest, FIRST_SCREEN_TEXT, settle } from './harness.mjs';
+import { FIRST_SCREEN_TEXT, browserTest, settle, waitUntil } from './harness.mjs';
 
 const HANDLE = 'NeonRunner_4042';
 // The shared kit chrome's back button is named "Back to ZOL Kits" while it
@@ -64,7 +64,7 @@ browserTest('linking an account changes the count on the page and on the You tab
   await page.getByText('3 LINKED', { exact: true }).waitFor();
   assert.equal(await stored(page, 'arcade.linked-accounts'), '["google","discord","steam"]');
   await page.getByRole('button', { name: 'Go back' }).click();
-  assert.match(await settle(() => row.innerText(), '3 linked\n', 3000), /3 linked/);
+  assert.match(await waitUntil(() => row.innerText(), (text) => /3 linked/.test(text)), /3 linked/);
 });
 
 browserTest('a code redeems once and is refused the second time, also after reopening the page', async ({ page, open }) => {

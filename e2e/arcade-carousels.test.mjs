@@ -3,16 +3,7 @@
 // comes to rest on a card. Time moves only when the test moves it; the
 // browser's own scrolling and snapping run as they do for a person.
 import assert from 'node:assert/strict';
-import { browserTest, settle } from './harness.mjs';
-
-/** Runs the page's clock in small steps until `ready` holds (the app's start-up timers need time to pass). */
-async function runUntil(page, ready, limit = 20_000) {
-  for (let spent = 0; spent < limit; spent += 100) {
-    if (await ready()) return;
-    await page.clock.runFor(100);
-  }
-  assert.fail('the page never got ready under the paused clock');
-}
+import { browserTest, pageNow as now, runClockUntil as runUntil, settle } from './harness.mjs';
 
 /** The carousel's horizontal scroller and what it shows: its offset, its items' starts and the current dot. */
 function readRow(carousel) {
@@ -74,7 +65,6 @@ async function finger(page, carousel) {
   };
 }
 
-const now = (page) => page.evaluate(() => Date.now());
 
 browserTest('a drag on the hero that turns the page holds its advance off until 9200 ms', async ({ page, open }) => {
   const hero = await openHome(page, open);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { FIRST_SCREEN_TEXT, STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+import { FIRST_SCREEN_TEXT, STAND_INS_PORT, browserTest, settle, waitUntil } from './harness.mjs';
 
 const CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
 const FIRST_TEXT = 'Hey Alex,';
@@ -114,7 +114,10 @@ browserTest('help answers its questions, mails support with the topic as subject
     ['Report a problem', 'Tolvane: Problem report'],
   ]) {
     await page.getByRole('button', { name: button }).click();
-    const link = await settle(() => page.evaluate(() => window.__opened.at(-1) ?? null), 'mail link');
+    const link = await waitUntil(
+      () => page.evaluate(() => window.__opened.at(-1) ?? null),
+      (opened) => typeof opened === 'string' && opened.startsWith('mailto:') && new URL(opened).searchParams.get('subject') === subject,
+    );
     assert.match(link, /^mailto:[^?]+\?subject=/);
     assert.deepEqual([...new URL(link).searchParams], [['subject', subject]]);
   }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+import { STAND_INS_PORT, browserTest, settle, waitUntil } from './harness.mjs';
 
 const CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
 const FIRST_TEXT = 'Hey Alex,';
@@ -71,7 +71,7 @@ browserTest('with the sign-in failing the frame opens after six seconds, with Ho
   await openFromLauncher(page, open);
   await page.getByLabel('Signing in').first().waitFor({ timeout: 10_000 });
   const started = Date.now();
-  await page.getByText(SIGN_IN_FAILED).waitFor({ timeout: 15_000 });
+  await page.getByText(SIGN_IN_FAILED).waitFor({ timeout: 30_000 });
   assert.ok(Date.now() - started >= 4000, 'the spinner held on for the session wait');
   await tabsShown(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('zol-kits-booking-auth')), null);
@@ -98,7 +98,7 @@ browserTest('the theme picker stores the mode and the palette and re-themes the 
 
   await page.getByRole('switch', { name: 'Dark mode' }).click();
   assert.equal(await settle(() => page.evaluate(() => localStorage.getItem('zol-booking-theme')), 'dark'), 'dark');
-  assert.notEqual(await settle(stripColour, 'changed', 1500), before, 'the frame redraws in the new mode');
+  assert.notEqual(await waitUntil(stripColour, (colour) => colour !== before), before, 'the frame redraws in the new mode');
 
   await page.getByRole('button', { name: 'Ocean theme' }).click();
   await page.getByText('Theme · Ocean').waitFor();

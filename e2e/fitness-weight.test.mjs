@@ -149,7 +149,6 @@ browserTest("the four screens pass the audit in the kit's light mode too", async
     await open(address, { waitFor: null });
     await page.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(1000);
     await assertNoSeriousAxeViolations(page, AXE);
   }
   await open('/fitness/weight', { waitFor: null });

@@ -4,7 +4,7 @@
 // ring detail with the goal editor.
 import assert from 'node:assert/strict';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { browserTest, settle } from './harness.mjs';
+import { browserTest, settle, waitUntil } from './harness.mjs';
 
 // The strip's way back belongs to the shared kit frame, whose label reads
 // differently from its text; that is the frame's to mend, not this kit's.
@@ -70,8 +70,7 @@ browserTest('a run ended in its first minute is saved, celebrated and counted on
   }
   const frames = () => page.locator('canvas[data-animation]').evaluateAll((canvases) => canvases.map((c) => c.toDataURL()));
   const first = await frames();
-  await page.waitForTimeout(400);
-  const later = await frames();
+  const later = await waitUntil(frames, (now) => now.every((frame, i) => frame !== first[i]));
   assert.equal(first.length, 2);
   first.forEach((frame, i) => assert.notEqual(frame, later[i], 'each animation moves'));
   assert.ok(wasm.length >= 1 && wasm.every(([status, type]) => status === 200 && type === 'application/wasm'), JSON.stringify(wasm));
@@ -132,7 +131,8 @@ browserTest('programs filter by category, and a program starts a workout of its 
   await page.getByText('Conversational-pace run').waitFor();
   await assertNoSeriousAxeViolations(page, PROGRAM_AXE);
   await page.getByRole('button', { name: 'Start Steady-state Run' }).click();
-  assert.match(await settle(() => path(page), '', 2000), /^\/fitness\/workout\/start\?typeId=wt_run/);
+  const started = /^\/fitness\/workout\/start\?typeId=wt_run/;
+  assert.match(await waitUntil(() => path(page), (where) => started.test(where)), started);
   await page.getByText('RUN · IN PROGRESS').waitFor();
   await page.getByRole('button', { name: 'Close workout' }).click();
   assert.equal(await at(page, '/fitness/program/e4'), '/fitness/program/e4');
@@ -170,5 +170,5 @@ browserTest('the Activity card opens the ring detail; the goal editor steps with
   await page.getByText('15', { exact: true }).waitFor();
   await assertNoSeriousAxeViolations(page, AXE);
   await page.getByRole('button', { name: 'Save' }).click();
-  assert.notEqual(await settle(() => path(page), '/fitness/summary', 5000), '/fitness/goal');
+  assert.notEqual(await waitUntil(() => path(page), (where) => where !== '/fitness/goal'), '/fitness/goal');
 });

@@ -151,16 +151,46 @@ export async function pageBackgrounds(page) {
 }
 
 /**
- * Polls `read` until its value deep-equals `expected` or the timeout passes;
- * returns the last value read.
+ * How long a test waits for a state before it gives up: one generous bound, so
+ * that a slow or busy machine (or E2E_CPU_THROTTLE) only makes a test slower,
+ * never failing. How fast the app reacts is the benchmark's to measure.
  */
-export async function settle(read, expected, timeout = 2000) {
-  const same = (value) => JSON.stringify(value) === JSON.stringify(expected);
-  const deadline = Date.now() + timeout;
+export const WAIT_MS = 20_000;
+
+/**
+ * Polls `read` until `accept` holds for its value or the wait runs out;
+ * returns the last value read. The wait is at least WAIT_MS; 0 reads once.
+ */
+export async function waitUntil(read, accept, timeout = WAIT_MS) {
+  const deadline = Date.now() + (timeout === 0 ? 0 : Math.max(timeout, WAIT_MS));
   let value = await read();
-  while (!same(value) && Date.now() < deadline) {
+  while (!(await accept(value)) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     value = await read();
   }
   return value;
+}
+
+/**
+ * Polls `read` until its value deep-equals `expected` or the wait runs out
+ * (at least WAIT_MS; 0 reads once); returns the last value read.
+ */
+export function settle(read, expected, timeout = WAIT_MS) {
+  return waitUntil(read, (value) => JSON.stringify(value) === JSON.stringify(expected), timeout);
+}
+
+/** The page's own clock, which `page.clock` may hold still. */
+export const pageNow = (page) => page.evaluate(() => Date.now());
+
+/**
+ * Runs a paused page clock on in small steps until `ready` holds: under the
+ * page clock the app's own timers (its start-up among them) move only when the
+ * test moves them. Fails when `limit` ms of page time pass first.
+ */
+export async function runClockUntil(page, ready, limit = 20_000) {
+  for (let spent = 0; spent < limit; spent += 100) {
+    if (await ready()) return;
+    await page.clock.runFor(100);
+  }
+  assert.fail('the page never got ready under the paused clock');
 }

@@ -4,7 +4,7 @@
 // and, on the arcade's chip bars, the same chip chosen.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
-import { browserTest } from './harness.mjs';
+import { browserTest, waitUntil } from './harness.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
 
 // The marketplace's API answers without the demo login here: its first 401 is the sign-in tests' road, not this one's.
@@ -78,7 +78,8 @@ const KITS = [
     path: '/fitness',
     ready: 'Recent workouts',
     switches: [
-      ['scheme', flipScheme],
+      // the kit keeps its own mode, whatever the device's scheme
+      ['scheme', flipScheme, { recolours: false }],
       ['mode', picker('Change theme', 'Dark mode', FITNESS_CLOSE)],
       ['palette', picker('Change theme', 'Ocean', FITNESS_CLOSE)],
     ],
@@ -113,6 +114,19 @@ async function markScreen(page, chip) {
   }, [tall.toString(), chip ?? null]);
 }
 
+/** Every colour drawn inside the marked screen, as one text to compare. */
+function screenColours(page) {
+  return page.evaluate(() => {
+    const { scroller } = window.__kept;
+    return [scroller, ...scroller.querySelectorAll('*')]
+      .map((node) => {
+        const style = getComputedStyle(node);
+        return `${style.backgroundColor}|${style.color}|${style.borderColor}`;
+      })
+      .join(';');
+  });
+}
+
 function readKept(page, chip) {
   return page.evaluate((chipName) => {
     const { scroller, control, offset } = window.__kept;
@@ -143,10 +157,17 @@ for (const { kit, path, stored, ready, chip, switches } of KITS) {
     const marked = await markScreen(page, chip);
     assert.ok(marked.offset > 0 && marked.focused, 'the screen scrolls and a control on it takes focus');
 
-    for (const [what, change] of switches) {
+    for (const [what, change, { recolours = true } = {}] of switches) {
+      const before = await screenColours(page);
       await change(page, scheme);
-      // give the new colours a moment to land before reading
-      await page.waitForTimeout(300);
+      if (recolours) {
+        // read once the new colours have reached the screen
+        const after = await waitUntil(() => screenColours(page), (now) => now !== before);
+        assert.ok(after !== before, `the ${what} switch recolours the screen`);
+      } else {
+        // nothing to wait for: a while in which the tree must stay as it is
+        await page.waitForTimeout(300);
+      }
       const kept = await readKept(page, chip);
       const expected = { screen: true, scrolled: true, control: true, chosen: chip ? true : null };
       assert.deepEqual({ ...kept, focused: undefined }, { ...expected, focused: undefined }, `after the ${what} switch`);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
-import { FIRST_SCREEN_TEXT, browserTest, settle } from './harness.mjs';
+import { FIRST_SCREEN_TEXT, browserTest, pageNow, runClockUntil, settle } from './harness.mjs';
 import { controlMarketplaceApi as control, MARKETPLACE_API as API, openMarketplaceApi, tolerateFailedApiRequests } from './marketplaceApi.mjs';
 
 // A service that lists no packages of its own: the checkout offers the service itself.
@@ -143,17 +143,29 @@ browserTest('with the API out of reach a message sent in an order chat gets the 
 });
 
 browserTest('an open chat asks for its thread every 8 seconds', async ({ page, open }) => {
-  await open(`/marketplace/chat/${ORDER.id}`, { waitFor: 'Perfect. First directions land in two days.' });
-  await page.getByRole('heading', { name: ORDER.seller }).waitFor();
+  // Time moves only when the test moves it; the answers still come in the
+  // browser's own time.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   const fetches = async () =>
     (await requestLog()).filter((entry) => entry.method === 'GET' && entry.path === `/api/me/orders/${ORDER.id}/messages`).length;
+  await open(`/marketplace/chat/${ORDER.id}`, { waitFor: null });
+  // The poll starts with the first read, which the log shows within a step of 100 ms.
+  await runClockUntil(page, async () => (await fetches()) > 0);
+  const first = await pageNow(page);
+  await runClockUntil(page, async () => (await shown(page, 'Perfect. First directions land in two days.').count()) > 0);
+  await page.getByRole('heading', { name: ORDER.seller }).waitFor();
   assert.equal(await fetches(), 1);
-  await page.waitForTimeout(5000);
+  const runTo = async (ms) => page.clock.runFor(first + ms - (await pageNow(page)));
+  await runTo(7800);
   assert.equal(await fetches(), 1, 'no second read before 8 s');
-  assert.equal(await settle(fetches, 2, 5000), 2, 'a second read by about 8 s');
-  await page.waitForTimeout(4000);
+  await runTo(8100);
+  assert.equal(await settle(fetches, 2), 2, 'a second read at 8 s');
+  await runTo(15_800);
   assert.equal(await fetches(), 2, 'no third read before 16 s');
-  assert.equal(await settle(fetches, 3, 6000), 3, 'a third read by about 16 s');
+  await runTo(16_100);
+  assert.equal(await settle(fetches, 3), 3, 'a third read at 16 s');
 });
 
 browserTest('a notification opens its in-kit link and ignores any other', async ({ page, open }) => {
