@@ -97,29 +97,54 @@ browserTest('switching the system colour scheme turns the theme over', async ({ 
   }
 });
 
-// On a slow phone the shell is still starting when its first text shows: a
-// switch made right then must not be lost between reading the scheme and
-// listening for its changes.
+// On a slow phone the shell is still starting when its first text shows: its
+// effects, where it starts to listen for scheme changes, have not run yet. The
+// page's view of the device scheme (its media queries) turns over right then,
+// inside the page, before those effects; the browser's own emulation follows.
+// A scheme read at the first render and never read again stays on the old one.
 browserTest('a scheme switch made as the first text shows, on a slow CPU, still turns the theme over', async ({ page, scheme, open }) => {
   const next = OTHER[scheme];
   await throttleCpu(page, GOAL_CPU_RATE);
-  let switched;
-  const switchedAtFirstText = new Promise((resolve) => (switched = resolve));
-  await page.exposeFunction('__switchScheme', async () => {
-    await page.emulateMedia({ colorScheme: next });
-    switched();
-  });
-  await page.addInitScript((text) => {
-    new MutationObserver((_, observer) => {
-      if (!document.body?.textContent?.includes(text)) return;
-      observer.disconnect();
-      window.__switchScheme();
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, FIRST_SCREEN_TEXT);
+  await page.exposeFunction('__emulateScheme', (colorScheme) => page.emulateMedia({ colorScheme }));
+  await page.addInitScript(
+    ([text, first, then]) => {
+      const realMatchMedia = window.matchMedia.bind(window);
+      let current = first;
+      const lists = [];
+      window.matchMedia = (query) => {
+        const asked = /prefers-color-scheme:\s*(dark|light)/.exec(query)?.[1];
+        if (!asked) return realMatchMedia(query);
+        const listeners = new Set();
+        const list = {
+          media: query,
+          onchange: null,
+          get matches() {
+            return current === asked;
+          },
+          addListener: (listener) => listeners.add(listener),
+          removeListener: (listener) => listeners.delete(listener),
+          addEventListener: (type, listener) => type === 'change' && listeners.add(listener),
+          removeEventListener: (type, listener) => listeners.delete(listener),
+          dispatchEvent: () => true,
+        };
+        lists.push({ list, listeners });
+        return list;
+      };
+      new MutationObserver((_, observer) => {
+        if (!document.body?.textContent?.includes(text)) return;
+        observer.disconnect();
+        current = then;
+        for (const { list, listeners } of lists) {
+          for (const listener of listeners) listener.call(list, { matches: list.matches, media: list.media });
+        }
+        window.__emulateScheme(then);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [FIRST_SCREEN_TEXT, scheme, next],
+  );
   await open('/');
-  await switchedAtFirstText;
   const drawn = () => pageBackgrounds(page);
-  assert.deepEqual(await settle(drawn, [BACKGROUND[next]], 10_000), [BACKGROUND[next]], `after switching to ${next}`);
+  assert.deepEqual(await settle(drawn, [BACKGROUND[next]]), [BACKGROUND[next]], `after switching to ${next}`);
 });
 
 // Each root route opens straight from the address bar (the static server falls
