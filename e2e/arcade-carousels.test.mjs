@@ -43,24 +43,32 @@ async function openHome(page, open) {
 /**
  * A finger on the carousel: down, moves to each x in turn (from the
  * carousel's left edge), and up, either at once (a fling) or after holding
- * still (a drag that lets the row settle where it is nearest).
+ * still (a drag that lets the row settle where it is nearest). Each touch
+ * carries its own time, a frame (16 ms) after the one before, so the gesture
+ * is as fast as the finger whatever the page's speed: on a slow page a touch
+ * is only answered later, and a fling must still read as a fling.
  */
 async function finger(page, carousel) {
   const box = await carousel.boundingBox();
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + Math.min(box.height / 2, 60);
   const at = (x) => [{ x: box.x + x, y }];
+  let time = 0;
+  const touch = (type, touchPoints, after) => {
+    time = after === null ? Date.now() / 1000 : time + after / 1000;
+    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time });
+  };
   return {
-    down: (x) => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) }),
+    down: (x) => touch('touchStart', at(x), null),
     moves: async (xs) => {
       for (const x of xs) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+        await touch('touchMove', at(x), 16);
         await new Promise((done) => setTimeout(done, 16));
       }
     },
     up: async ({ hold = false } = {}) => {
       if (hold) await new Promise((done) => setTimeout(done, 400));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch('touchEnd', [], hold ? 400 : 16);
     },
   };
 }
@@ -82,6 +90,10 @@ browserTest('a drag on the hero that turns the page holds its advance off until 
   await at(200);
   await touch.moves([40]);
   await touch.up({ hold: true });
+  await rest(hero);
+  // the row tells where it came to rest once its scrolling has been still for
+  // a moment of the page's own time
+  await at(400);
   const dragged = await rest(hero);
   assert.equal(dragged.offset, page2, 'the drag left the hero on its second page');
   assert.equal(dragged.dot, 'Page 2 of 5');
