@@ -42,33 +42,35 @@ async function openHome(page, open) {
 
 /**
  * A finger on the carousel: down, moves to each x in turn (from the
- * carousel's left edge), and up, either at once (a fling) or after holding
- * still (a drag that lets the row settle where it is nearest). Each touch
- * carries its own time, a frame (16 ms) after the one before, so the gesture
- * is as fast as the finger whatever the page's speed: on a slow page a touch
- * is only answered later, and a fling must still read as a fling.
+ * carousel's left edge), and up, either at once or after holding still (a
+ * drag that lets the row settle where it is nearest); or a flick, a quick
+ * swipe through each x and off. A flick's touches carry their own times, a
+ * frame (16 ms) apart, so it reads as a fling however long a slow page takes
+ * to answer each touch.
  */
 async function finger(page, carousel) {
   const box = await carousel.boundingBox();
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + Math.min(box.height / 2, 60);
   const at = (x) => [{ x: box.x + x, y }];
-  let time = 0;
-  const touch = (type, touchPoints, after) => {
-    time = after === null ? Date.now() / 1000 : time + after / 1000;
-    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time });
-  };
+  const send = (type, touchPoints, timestamp) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
   return {
-    down: (x) => touch('touchStart', at(x), null),
+    down: (x) => send('touchStart', at(x)),
     moves: async (xs) => {
       for (const x of xs) {
-        await touch('touchMove', at(x), 16);
+        await send('touchMove', at(x));
         await new Promise((done) => setTimeout(done, 16));
       }
     },
     up: async ({ hold = false } = {}) => {
       if (hold) await new Promise((done) => setTimeout(done, 400));
-      await touch('touchEnd', [], hold ? 400 : 16);
+      await send('touchEnd', []);
+    },
+    flick: async ([first, ...xs]) => {
+      const start = Date.now() / 1000;
+      await send('touchStart', at(first), start);
+      for (const [i, x] of xs.entries()) await send('touchMove', at(x), start + (i + 1) * 0.016);
+      await send('touchEnd', [], start + (xs.length + 1) * 0.016);
     },
   };
 }
@@ -90,19 +92,23 @@ browserTest('a drag on the hero that turns the page holds its advance off until 
   await at(200);
   await touch.moves([40]);
   await touch.up({ hold: true });
-  await rest(hero);
-  // the row tells where it came to rest once its scrolling has been still for
-  // a moment of the page's own time
-  await at(400);
-  const dragged = await rest(hero);
-  assert.equal(dragged.offset, page2, 'the drag left the hero on its second page');
-  assert.equal(dragged.dot, 'Page 2 of 5');
+  assert.equal((await rest(hero)).offset, page2, 'the drag left the hero on its second page');
+  // The hero learns its new page from its scroll events, at once on a quick
+  // page (200 ms) and at the latest when its scrolling has been still for a
+  // moment of the page's own time on a slow one; its timer starts over then.
+  let turned = 200;
+  while ((await readRow(hero)).dot !== 'Page 2 of 5') {
+    assert.ok(turned < 1500, 'the dots follow the drag to the second page');
+    turned += 10;
+    await at(turned);
+  }
 
-  // the tick at 4700 ms falls inside the 6000 ms pause; the one at 9200 ms turns the page
-  await at(9190);
-  assert.equal((await rest(hero)).offset, page2, 'no automatic page before 9200 ms');
-  await at(9210);
-  assert.equal((await rest(hero)).offset, start.items[2], 'the next automatic page at 9200 ms');
+  // the tick one interval (4500 ms) on falls inside the 6000 ms pause; the next one turns the page
+  await at(turned + 8990);
+  assert.equal((await rest(hero)).offset, page2, 'no automatic page within the pause');
+  await at(turned + 9010);
+  // the page turns once the slow page has run the tick's work
+  assert.equal(await settle(async () => (await rest(hero)).offset, start.items[2]), start.items[2], 'the next automatic page after the pause');
 });
 
 browserTest('a drag on the promo row holds its advance off for 6500 ms, and a fling rests on a card', async ({ page, open }) => {
@@ -128,9 +134,7 @@ browserTest('a drag on the promo row holds its advance off for 6500 ms, and a fl
   assert.equal(await settle(async () => (await rest(promos)).offset, snap), snap);
 
   // a fling of less than a card: it rests on the next card's edge, no further
-  await touch.down(320);
-  await touch.moves([300, 260, 220, 180]);
-  await touch.up();
+  await touch.flick([320, 300, 260, 220, 180]);
   const flung = await rest(promos);
   assert.equal(flung.offset % snap, 0, `rests on a card boundary (at ${flung.offset}, cards every ${snap})`);
   assert.equal(flung.offset, 2 * snap, 'one card per fling');
