@@ -23,7 +23,7 @@ function renderApp(Layout: React.ComponentType, initialUrl: string) {
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Launcher</Text>,
-      'gym/_layout': Layout,
+      'gym/_layout': () => <Layout />,
       'gym/(home)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       // The folder's first screen, which a route read with nothing inside points at.
       'gym/(home)/about': () => <Text>About the gym</Text>,
