@@ -38,7 +38,7 @@ describe('the kits in this tree', () => {
       const text = readFileSync(file, 'utf8');
       const staticSources = [...text.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
       for (const source of staticSources.filter((s) => s.startsWith('.'))) {
-        // Only the router's settings modules, which import nothing themselves.
+        // A static import of the kit's own code would land in the first download; only a module that imports nothing may.
         const target = ['.ts', '.tsx'].map((ext) => join(dirname(file), source + ext)).find(existsSync);
         assert.ok(target, `${kit}: ${source} exists`);
         assert.doesNotMatch(readFileSync(target, 'utf8'), /^\s*import\s(?!type\b)|\sfrom\s'/m, `${kit}: ${source} imports code`);
