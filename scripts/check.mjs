@@ -28,6 +28,7 @@ const installed = await step('Dependencies', async () => {
 
 if (installed) {
   await step('Lint', () => run('npx', ['eslint', '.']));
+  await step('Kit route wrappers', () => run('node', ['scripts/defer-kit-routes.mjs', '--check']));
   await step('Typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
   await step('Unit and component tests', () => run('npx', ['jest', '--ci']));
   const exported = await step('Web export', buildE2EExport);

@@ -1,24 +1,26 @@
-// `node scripts/defer-kit-routes.mjs [--check]`: makes each kit three lazily
-// loaded pieces of code. The web export puts every module that two route chunks
-// share into the first download, and a kit's route files all share the kit's
-// theme, components and data; so every route file under app/<kit>/ re-exports a
-// wrapper from kits-src/<kit>/lazyRoutes.tsx, and those wrappers fetch the
-// kit's screens and layouts by piece: its root layout (layoutRoute.ts), the
-// other layouts on the way to the screen the kit opens at and that screen
-// (firstRoutes.ts), and every other screen (routes.ts). Opening the kit runs
-// only the first two; the root layout's entry boundary starts the second while
-// it waits, and the other screens arrive when their routes open.
+// `npm run routes` (`node scripts/defer-kit-routes.mjs [--check]`): makes each
+// kit three lazily loaded pieces of code. The web export puts every module that
+// two route chunks share into the first download, and a kit's route files all
+// share the kit's theme, components and data; so every route file under
+// app/<kit>/ re-exports a wrapper from kits-src/<kit>/lazyRoutes.tsx, and those
+// wrappers fetch the kit's screens and layouts by piece: its root layout
+// (layoutRoute.ts), the other layouts on the way to the screen the kit opens at
+// and that screen (firstRoutes.ts), and every other screen (routes.ts). Opening
+// the kit runs only the first two; the root layout's entry boundary starts the
+// second while it waits, and the other screens arrive when their routes open.
 //
 // Safe to run again at any time: it reads where each route file points now (a
-// kit module, a kit's older lazyLayouts wrapper, or its lazyRoutes wrapper as
-// listed in routes.ts), and writes the three kinds of files from that. Route
-// files that point outside the kit (the shared placeholder, expo-router) stay.
-// With --check it changes nothing and exits 1 when a file is out of date.
+// kit's screen or layout, or its lazyRoutes wrapper as listed in the pieces),
+// and writes the three kinds of files from that. Route files that point outside
+// the kit (the shared placeholder, expo-router) stay. With --check it changes
+// nothing and exits 1, saying what to do, when a file is out of date.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+// How the docs and the messages below name this script.
+const SCRIPT = 'npm run routes';
 const ROUTE_FILE = /\.(tsx?|jsx?)$/;
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'\s*;?/g;
@@ -77,29 +79,6 @@ function sourceFile(modulePath) {
 const stripExtension = (path) => path.replace(ROUTE_FILE, '');
 const isUnder = (path, dir) => !relative(dir, path).startsWith('..');
 
-/**
- * What a kit's older layout wrappers hand out: each `export const Name =
- * deferredLayout(load, (m) => m.Inner)` over `const load = () => import('./x')`,
- * and any plain re-export (the router's settings).
- */
-function readLazyLayouts(file) {
-  const text = readFileSync(file, 'utf8');
-  const loader = text.match(/import\(\s*'([^']+)'\s*\)/);
-  const exportsByName = new Map();
-  if (loader) {
-    const module = join(dirname(file), loader[1]);
-    for (const match of text.matchAll(/export\s+const\s+(\w+)\s*=\s*deferred\w*\(\s*\w+\s*,\s*\(\s*(\w+)\s*\)\s*=>\s*\2\.(\w+)\s*\)/g)) {
-      exportsByName.set(match[1], { kind: 'route', module, name: match[3] });
-    }
-  }
-  for (const { specifiers, source } of parseReExports(text.replace(/^import[^\n]*\n/gm, '').replace(/^(export\s+)?const[^\n]*\n/gm, '')) ?? []) {
-    for (const { local, exported } of specifiers) {
-      exportsByName.set(exported, { kind: 'static', module: join(dirname(file), source), name: local });
-    }
-  }
-  return exportsByName;
-}
-
 /** What a kit's generated wrappers stand for, read back from routes.ts and lazyRoutes.tsx. */
 function readGenerated(kitDir) {
   const byName = new Map();
@@ -116,31 +95,10 @@ function readGenerated(kitDir) {
     const text = readFileSync(lazyFile, 'utf8');
     for (const match of text.matchAll(/export\s+const\s+(\w+)\s*=\s*deferredRoute\(\s*\w+\s*,\s*\(\s*routes\s*\)\s*=>\s*routes\.(\w+)\s*(?:,\s*\w+\s*)?\)/g)) {
       const target = targets.get(match[2]);
-      if (target) byName.set(match[1], { kind: 'route', ...target });
-    }
-    for (const match of text.matchAll(EXPORT_FROM)) {
-      for (const { local, exported } of parseSpecifiers(match[1])) {
-        byName.set(exported, { kind: 'static', module: join(kitDir, match[2]), name: local });
-      }
+      if (target) byName.set(match[1], target);
     }
   }
   return byName;
-}
-
-/**
- * A route file's settings (`unstable_settings` and the like) are read by the
- * router when the app starts, so they come from a module that imports nothing.
- */
-function assertStandalone(root, target, routeFile) {
-  const file = sourceFile(target.module);
-  const text = file ? readFileSync(file, 'utf8') : '';
-  const imports = text.split('\n').filter((line) => /^\s*(import\s(?!type\b)|export\s[^\n]*\sfrom\s)/.test(line));
-  if (!file || imports.length > 0) {
-    throw new Error(
-      `${toPosix(relative(root, routeFile))} exports \`${target.name}\` from ${toPosix(relative(root, target.module))}, ` +
-        'which imports other code: move it to a module of its own that imports nothing, as the router reads it at start.',
-    );
-  }
 }
 
 // The pieces a kit's routes load in, in the order a kit's opening runs them.
@@ -225,13 +183,13 @@ function planKit(root, kit) {
   const appDir = join(root, 'app', kit);
   const kitDir = join(root, 'kits-src', kit);
   const generated = readGenerated(kitDir);
-  const lazyLayoutFiles = new Map();
   const routeFiles = [];
 
   for (const file of walk(appDir)) {
+    const routeFile = toPosix(relative(root, file));
     const statements = parseReExports(readFileSync(file, 'utf8'));
     if (!statements) {
-      throw new Error(`${toPosix(relative(root, file))} is not a plain re-export; a route file re-exports its screen or layout.`);
+      throw new Error(`${routeFile} is not a plain re-export; a route file re-exports its screen or layout.`);
     }
     const kept = [];
     const wanted = [];
@@ -241,22 +199,20 @@ function planKit(root, kit) {
         kept.push(statement);
         continue;
       }
-      const moduleFile = sourceFile(modulePath);
-      const lazyKind = basename(stripExtension(moduleFile ?? modulePath));
+      const isWrappers = stripExtension(sourceFile(modulePath) ?? '') === join(kitDir, 'lazyRoutes');
       for (const { local, exported } of statement.specifiers) {
-        let target;
-        if (stripExtension(moduleFile ?? '') === join(kitDir, 'lazyRoutes')) {
-          target = generated.get(local);
-        } else if (lazyKind === 'lazyLayouts' && moduleFile) {
-          if (!lazyLayoutFiles.has(moduleFile)) lazyLayoutFiles.set(moduleFile, readLazyLayouts(moduleFile));
-          target = lazyLayoutFiles.get(moduleFile).get(local);
-        } else {
-          target = { kind: exported === 'default' ? 'route' : 'static', module: modulePath, name: local };
+        if (exported !== 'default') {
+          throw new Error(
+            `${routeFile} hands out \`${exported}\` from ${statement.source}: a kit's route file re-exports its screen or layout as its default, and nothing else.`,
+          );
         }
+        const target = isWrappers ? generated.get(local) : { module: modulePath, name: local };
         if (!target) {
-          throw new Error(`${toPosix(relative(root, file))}: cannot tell what \`${local}\` from ${statement.source} is.`);
+          throw new Error(
+            `${routeFile} names \`${local}\` from ${statement.source}, which has no such wrapper: point the route file at its screen ` +
+              `(export { default } from '@/kits-src/${kit}/screens/…') and run \`${SCRIPT}\`.`,
+          );
         }
-        if (target.kind === 'static') assertStandalone(root, target, file);
         wanted.push({ exported, target });
       }
     }
@@ -269,14 +225,13 @@ function planKit(root, kit) {
   const pieceOfFile = (file) => (file === road[0] && basename(stripExtension(file)) === '_layout' && dirname(file) === appDir ? 'layout' : road.includes(file) ? 'first' : 'rest');
   const ORDER = ['layout', 'first', 'rest'];
 
-  // One name per screen or layout in the pieces, one per wrapper in lazyRoutes.
+  // One name per screen or layout in the pieces, and its wrapper in lazyRoutes.
   const taken = new Set();
   const routeNames = new Map();
-  const staticNames = new Map();
   const keyOf = (target) => `${stripExtension(sourceFile(target.module) ?? target.module)}#${target.name}`;
   for (const { file, wanted } of routeFiles) {
     const piece = pieceOfFile(file);
-    for (const { target } of wanted.filter((entry) => entry.target.kind === 'route')) {
+    for (const { target } of wanted) {
       const key = keyOf(target);
       const known = routeNames.get(key);
       if (known) {
@@ -287,25 +242,13 @@ function planKit(root, kit) {
       routeNames.set(key, { name: uniqueName(capitalise(base), taken), target, piece });
     }
   }
-  const wrapperTaken = new Set([...routeNames.values()].map(({ name }) => `${name}Route`));
-  for (const { wanted } of routeFiles) {
-    for (const { exported, target } of wanted) {
-      if (target.kind !== 'static') continue;
-      const key = keyOf(target);
-      if (staticNames.has(key)) continue;
-      const owner = wanted.find((entry) => entry.target.kind === 'route');
-      const base = owner ? routeNames.get(keyOf(owner.target)).name : basename(stripExtension(target.module));
-      const suffix = exported === 'unstable_settings' ? 'Settings' : capitalise(exported);
-      staticNames.set(key, { name: uniqueName(`${base}${suffix}`, wrapperTaken), target });
-    }
-  }
 
   const outputs = [];
   const lazySource = `@/kits-src/${kit}/lazyRoutes`;
   for (const { file, kept, wanted } of routeFiles) {
     if (wanted.length === 0) continue;
     const specifiers = wanted.map(({ exported, target }) => {
-      const local = target.kind === 'route' ? `${routeNames.get(keyOf(target)).name}Route` : staticNames.get(keyOf(target)).name;
+      const local = `${routeNames.get(keyOf(target)).name}Route`;
       return local === exported ? local : `${local} as ${exported}`;
     });
     const lines = [
@@ -319,7 +262,6 @@ function planKit(root, kit) {
   }
 
   const routes = [...routeNames.values()].sort((a, b) => a.name.localeCompare(b.name));
-  const statics = [...staticNames.values()].sort((a, b) => a.name.localeCompare(b.name));
   const pieces = ORDER.filter((piece) => routes.some((route) => route.piece === piece));
   if (routes.length > 0) {
     for (const piece of pieces) {
@@ -377,9 +319,6 @@ function planKit(root, kit) {
           ({ name, piece }) =>
             `export const ${name}Route = deferredRoute(${PIECES[piece].loader}, (routes) => routes.${name}${piece === 'layout' && prepared.length > 0 ? ', prepareFirstScreen' : ''});`,
         ),
-        ...statics.map(
-          ({ name, target }) => `export { ${target.name} as ${name} } from '${relativeImport(kitDir, sourceFile(target.module) ?? target.module)}';`,
-        ),
         '',
       ].join('\n'),
     ]);
@@ -389,7 +328,7 @@ function planKit(root, kit) {
       if (existsSync(stale)) outputs.push([stale, null]);
     }
   }
-  return { outputs, lazyLayoutFiles: [...lazyLayoutFiles.keys()] };
+  return outputs;
 }
 
 /** Kits: the folders of app/ that have a kits-src/ folder of the same name. */
@@ -400,31 +339,14 @@ export function kitNames(root = REPO_ROOT) {
     .sort();
 }
 
-/** Files an older lazyLayouts file is still named in, outside itself (under app/, kits-src/ and launcher/). */
-function stillReferenced(root, file, pending) {
-  const needle = toPosix(relative(root, stripExtension(file)));
-  const local = `./${basename(stripExtension(file))}`;
-  return ['app', 'kits-src', 'launcher'].some((dir) =>
-    existsSync(join(root, dir)) &&
-    walk(join(root, dir)).some((other) => {
-      if (other === file) return false;
-      const text = pending.get(other) ?? readFileSync(other, 'utf8');
-      return text.includes(needle) || (dirname(other) === dirname(file) && text.includes(`'${local}'`));
-    }),
-  );
-}
-
 /**
  * Brings every kit's route files, routes.ts and lazyRoutes.tsx up to date.
  * Returns the files it changed (or, with write: false, would change), relative to root.
  */
 export function deferKitRoutes({ root = REPO_ROOT, write = true } = {}) {
   const pending = new Map();
-  const oldLayoutFiles = [];
   for (const kit of kitNames(root)) {
-    const { outputs, lazyLayoutFiles } = planKit(root, kit);
-    for (const [file, text] of outputs) pending.set(file, text);
-    oldLayoutFiles.push(...lazyLayoutFiles);
+    for (const [file, text] of planKit(root, kit)) pending.set(file, text);
   }
   const changed = [];
   for (const [file, text] of pending) {
@@ -434,22 +356,29 @@ export function deferKitRoutes({ root = REPO_ROOT, write = true } = {}) {
     if (text === null) rmSync(file);
     else writeFileSync(file, text);
   }
-  // The older per-kit layout wrappers, once no route names them.
-  for (const file of oldLayoutFiles) {
-    if (stillReferenced(root, file, pending)) continue;
-    changed.push(toPosix(relative(root, file)));
-    if (write) rmSync(file);
-  }
   return changed;
 }
 
+/**
+ * What `npm run check` asks early on: throws, saying what to do, when a route
+ * file, a piece or a kit's wrappers are not what the script would write.
+ */
+export function checkKitRoutes({ root = REPO_ROOT } = {}) {
+  const changed = deferKitRoutes({ root, write: false });
+  if (changed.length > 0) {
+    throw new Error(`Kit route wrappers are out of date:\n  ${changed.join('\n  ')}\nRun \`${SCRIPT}\` to write them from the route files.`);
+  }
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const check = process.argv.includes('--check');
   try {
-    const changed = deferKitRoutes({ write: !check });
-    if (changed.length === 0) console.log('Kit routes are up to date.');
-    else console.log(`${check ? 'Out of date' : 'Rewrote'}:\n  ${changed.join('\n  ')}`);
-    if (check && changed.length > 0) process.exitCode = 1;
+    if (process.argv.includes('--check')) {
+      checkKitRoutes();
+      console.log('Kit routes are up to date.');
+    } else {
+      const changed = deferKitRoutes();
+      console.log(changed.length === 0 ? 'Kit routes are up to date.' : `Rewrote:\n  ${changed.join('\n  ')}`);
+    }
   } catch (error) {
     console.error(error.message);
     process.exitCode = 1;

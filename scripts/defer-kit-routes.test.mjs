@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { deferKitRoutes, kitNames } from './defer-kit-routes.mjs';
+import ts from 'typescript';
+import { checkKitRoutes, deferKitRoutes, kitNames } from './defer-kit-routes.mjs';
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,7 +28,7 @@ describe('the kits in this tree', () => {
         }
       }
     }
-    assert.deepEqual(offenders, [], 'run `node scripts/defer-kit-routes.mjs`');
+    assert.deepEqual(offenders, [], 'run `npm run routes`');
   });
 
   test("each kit's lazyRoutes loads the kit only on demand", () => {
@@ -37,7 +38,7 @@ describe('the kits in this tree', () => {
       const text = readFileSync(file, 'utf8');
       const staticSources = [...text.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
       for (const source of staticSources.filter((s) => s.startsWith('.'))) {
-        // Only the router's settings modules, which import nothing themselves.
+        // A static import of the kit's own code would land in the first download; only a module that imports nothing may.
         const target = ['.ts', '.tsx'].map((ext) => join(dirname(file), source + ext)).find(existsSync);
         assert.ok(target, `${kit}: ${source} exists`);
         assert.doesNotMatch(readFileSync(target, 'utf8'), /^\s*import\s(?!type\b)|\sfrom\s'/m, `${kit}: ${source} imports code`);
@@ -47,7 +48,33 @@ describe('the kits in this tree', () => {
   });
 
   test('the generated files match the route files', () => {
-    assert.deepEqual(deferKitRoutes({ root: REPO_ROOT, write: false }), [], 'run `node scripts/defer-kit-routes.mjs`');
+    assert.deepEqual(deferKitRoutes({ root: REPO_ROOT, write: false }), [], 'run `npm run routes`');
+  });
+
+  test('the older layout wrapper is gone: `deferredLayout` resolves nowhere, `deferredRoute` still does', () => {
+    const { options } = ts.parseJsonConfigFileContent(ts.readConfigFile(join(REPO_ROOT, 'tsconfig.json'), ts.sys.readFile).config, ts.sys, REPO_ROOT);
+    const from = join(REPO_ROOT, 'app', '_layout.tsx');
+    const resolve = (name) => ts.resolveModuleName(name, from, options, ts.sys).resolvedModule?.resolvedFileName;
+    /** The names a module hands out, read from its export statements. */
+    const exportedNames = (file) => {
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+      return source.statements.flatMap((statement) => {
+        if (ts.isExportDeclaration(statement)) return statement.exportClause && ts.isNamedExports(statement.exportClause) ? statement.exportClause.elements.map((element) => element.name.text) : [];
+        const exported = ts.canHaveModifiers(statement) && ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword);
+        if (!exported) return [];
+        if (ts.isVariableStatement(statement)) return statement.declarationList.declarations.map((declaration) => declaration.name.getText(source));
+        return statement.name ? [statement.name.text] : [];
+      });
+    };
+
+    assert.equal(resolve('@/launcher/kit-frame/deferredLayout'), undefined);
+    for (const module of ['@/launcher/kit-frame', '@/launcher/kit-frame/deferredRoute']) {
+      const file = resolve(module);
+      assert.ok(file, `${module} resolves`);
+      const names = exportedNames(file);
+      assert.ok(names.includes('deferredRoute'), `${module} hands out deferredRoute`);
+      assert.ok(!names.includes('deferredLayout'), `${module} hands out no deferredLayout`);
+    }
   });
 });
 
@@ -66,20 +93,13 @@ function scratchTree(prefix) {
 describe('deferKitRoutes on a small tree', () => {
   const { root, put, read } = scratchTree('defer-kit-routes-');
 
-  // A kit caught half-way: a layout behind the older wrapper (with the router's
-  // settings beside it), a screen imported directly, two routes on one screen,
-  // a placeholder and expo-router's own Stack.
+  // A kit before its first run: a layout named through an index that passes it
+  // on, a screen imported directly, two routes on one screen, a placeholder
+  // and expo-router's own Stack.
   put('kits-src/gym/shell/layouts.ts', "export { default as GymLayout } from './GymLayout';\n");
   put('kits-src/gym/shell/GymLayout.tsx', "import { Theme } from './theme';\nexport default function GymLayout() { return Theme; }\n");
-  put('kits-src/gym/shell/stackSettings.ts', "export const unstable_settings = { initialRouteName: '(tabs)' };\n");
-  put(
-    'kits-src/gym/shell/lazyLayouts.tsx',
-    "import { deferredLayout } from '@/launcher/kit-frame/deferredLayout';\n\nconst load = () => import('./layouts');\n\n" +
-      'export const GymLayoutRoute = deferredLayout(load, (layouts) => layouts.GymLayout);\n' +
-      "export { unstable_settings } from './stackSettings';\n",
-  );
   put('kits-src/gym/screens/TodayScreen.tsx', 'export default function TodayScreen() { return null; }\n');
-  put('app/gym/_layout.tsx', "export { GymLayoutRoute as default, unstable_settings } from '@/kits-src/gym/shell/lazyLayouts';\n");
+  put('app/gym/_layout.tsx', "export { GymLayout as default } from '@/kits-src/gym/shell/layouts';\n");
   put('app/gym/index.tsx', "export { default } from '@/kits-src/gym/screens/TodayScreen';\n");
   put('app/gym/today.tsx', "export { default } from '@/kits-src/gym/screens/TodayScreen';\n");
   put('app/gym/about.tsx', "export { default } from '@/launcher/screens/About';\n");
@@ -88,9 +108,9 @@ describe('deferKitRoutes on a small tree', () => {
 
   test('rewrites the route files onto the pieces of their kit, and a second run changes nothing', () => {
     const changed = deferKitRoutes({ root });
-    assert.ok(changed.includes('kits-src/gym/layoutRoute.ts') && changed.includes('kits-src/gym/shell/lazyLayouts.tsx'));
+    assert.ok(changed.includes('kits-src/gym/layoutRoute.ts') && changed.includes('kits-src/gym/lazyRoutes.tsx'));
 
-    assert.equal(read('app/gym/_layout.tsx'), "export { GymLayoutRoute as default, GymLayoutSettings as unstable_settings } from '@/kits-src/gym/lazyRoutes';\n");
+    assert.equal(read('app/gym/_layout.tsx'), "export { GymLayoutRoute as default } from '@/kits-src/gym/lazyRoutes';\n");
     assert.equal(read('app/gym/index.tsx'), "export { TodayScreenRoute as default } from '@/kits-src/gym/lazyRoutes';\n");
     assert.equal(read('app/gym/today.tsx'), read('app/gym/index.tsx'));
     assert.equal(read('app/gym/about.tsx'), "export { default } from '@/launcher/screens/About';\n");
@@ -108,9 +128,6 @@ describe('deferKitRoutes on a small tree', () => {
     assert.match(lazy, /^export const GymLayoutRoute = deferredRoute\(loadLayout, \(routes\) => routes\.GymLayout, prepareFirstScreen\);$/m);
     assert.match(lazy, /const prepareFirstScreen = \(\) => \{\n {2}preloadRoutes\(loadFirst\);\n {2}void import\('\.\.\/\.\.\/app\/gym\/index'\);\n\};/);
     assert.deepEqual([...lazy.matchAll(/__prefetchImport\('([^']+)'\)/g)].map((m) => m[1]), ['./layoutRoute', './firstRoutes', '../../app/gym/index']);
-    assert.match(lazy, /^export \{ unstable_settings as GymLayoutSettings \} from '\.\/shell\/stackSettings';$/m);
-    // The older wrapper is gone once nothing names it.
-    assert.equal(existsSync(join(root, 'kits-src/gym/shell/lazyLayouts.tsx')), false);
 
     assert.deepEqual(deferKitRoutes({ root }), []);
   });
@@ -126,10 +143,10 @@ describe('deferKitRoutes on a small tree', () => {
     assert.doesNotMatch(lazy, /__prefetchImport\('\.\/routes'\)/, 'the other screens are not part of opening the kit');
   });
 
-  test('refuses router settings that would pull kit code into the first download', () => {
-    put('kits-src/gym/screens/LogScreen.tsx', "import { x } from '../data';\nexport const unstable_settings = x;\nexport default function LogScreen() { return null; }\n");
-    put('app/gym/log.tsx', "export { default, unstable_settings } from '@/kits-src/gym/screens/LogScreen';\n");
-    assert.throws(() => deferKitRoutes({ root, write: false }), /app\/gym\/log\.tsx exports `unstable_settings`.*imports other code/);
+  test('refuses a route file that hands out more of the kit than its screen', () => {
+    put('kits-src/gym/screens/LogScreen.tsx', "export const logSettings = {};\nexport default function LogScreen() { return null; }\n");
+    put('app/gym/log.tsx', "export { default, logSettings } from '@/kits-src/gym/screens/LogScreen';\n");
+    assert.throws(() => deferKitRoutes({ root, write: false }), /app\/gym\/log\.tsx hands out `logSettings`.*its screen or layout as its default/);
     rmSync(join(root, 'app/gym/log.tsx'));
   });
 
@@ -175,4 +192,41 @@ describe('the screen a kit opens at', () => {
     assert.equal(existsSync(join(root, 'kits-src/yoga/routes.ts')), false);
     assert.doesNotMatch(read('kits-src/yoga/lazyRoutes.tsx'), /import\('\.\/routes'\)/);
   });
+});
+
+describe('a screen added by hand', () => {
+  const { root, put, read } = scratchTree('defer-kit-routes-added-');
+  put('kits-src/spa/SpaLayout.tsx', 'export default function SpaLayout() { return null; }\n');
+  put('kits-src/spa/screens/HomeScreen.tsx', 'export default function HomeScreen() { return null; }\n');
+  put('kits-src/spa/screens/FaqScreen.tsx', 'export default function FaqScreen() { return null; }\n');
+  put('app/spa/_layout.tsx', "export { default } from '@/kits-src/spa/SpaLayout';\n");
+  put('app/spa/index.tsx', "export { default } from '@/kits-src/spa/screens/HomeScreen';\n");
+  deferKitRoutes({ root });
+  const atScreen = "export { default } from '@/kits-src/spa/screens/FaqScreen';\n";
+
+  // The route file as a neighbour's copy leaves it, and what the check then says.
+  const forms = [
+    ['pointing straight at its screen', atScreen, /out of date:\n {2}app\/spa\/faq\.tsx\n[\s\S]*Run `npm run routes`/],
+    [
+      'naming a wrapper that does not exist',
+      "export { FaqScreenRoute as default } from '@/kits-src/spa/lazyRoutes';\n",
+      /app\/spa\/faq\.tsx names `FaqScreenRoute` from @\/kits-src\/spa\/lazyRoutes, which has no such wrapper: point the route file at its screen \(export \{ default \} from '@\/kits-src\/spa\/screens\/…'\) and run `npm run routes`/,
+    ],
+  ];
+  for (const [form, text, message] of forms) {
+    test(`one ${form} fails the check with what to do, and doing it passes`, () => {
+      put('app/spa/faq.tsx', text);
+      assert.throws(() => checkKitRoutes({ root }), message);
+      // What the message says: the route file names its screen, and the script writes the rest.
+      if (text !== atScreen) put('app/spa/faq.tsx', atScreen);
+      assert.deepEqual(deferKitRoutes({ root }).sort(), ['app/spa/faq.tsx', 'kits-src/spa/lazyRoutes.tsx', 'kits-src/spa/routes.ts']);
+      checkKitRoutes({ root });
+      assert.equal(read('app/spa/faq.tsx'), "export { FaqScreenRoute as default } from '@/kits-src/spa/lazyRoutes';\n");
+
+      // Back to the kit without the screen, for the next form.
+      rmSync(join(root, 'app/spa/faq.tsx'));
+      deferKitRoutes({ root });
+      checkKitRoutes({ root });
+    });
+  }
 });

@@ -1,12 +1,13 @@
 // The web export's shared async chunk: which modules leave the chunk the page
 // loads with its entry, and which async chunks then fetch the shared one.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { eagerRouteTest, foldEagerChunks, importedLater, planSharedChunks, syncClosure } = require('./metro/sharedAsyncChunk.js');
+const { SERIALIZER_MODULE, assertBundlerShape, eagerRouteTest, foldEagerChunks, importedLater, planSharedChunks, syncClosure } = require('./metro/sharedAsyncChunk.js');
 
 const ROOT = '/project';
 
@@ -163,4 +164,61 @@ test('the first screen\'s route chunks fold into the common chunk; later ones ke
   // The route's own module still names its chunk (the router's import path); what it alone used now names the common one.
   assert.equal(chunksByPath.get(join(ROOT, 'app/index.tsx')).name, 'app/index.tsx');
   assert.equal(chunksByPath.get(join(ROOT, 'tiles.ts')), setup.common);
+});
+
+describe("the serializer's private shape the step replaces", () => {
+  const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+  const serializer = require(SERIALIZER_MODULE);
+  const serializerSource = readFileSync(require.resolve(SERIALIZER_MODULE), 'utf8');
+  const installed = { naming, serializer, serializerSource };
+  const { Chunk } = serializer;
+
+  /** The installed Chunk class with one prototype method replaced (or removed, given undefined). */
+  function chunkWith(name, method) {
+    class Changed extends Chunk {}
+    Object.defineProperty(Changed.prototype, name, { value: method, configurable: true });
+    return Changed;
+  }
+
+  test('is what the installed Expo has', () => {
+    assert.doesNotThrow(() => assertBundlerShape(installed));
+  });
+
+  const changes = [
+    ['the naming function is gone', { naming: {} }, /no precomputeChunkFilenames function/],
+    ['the naming function takes other arguments', { naming: { precomputeChunkFilenames: ({ chunks, graph }) => [chunks, graph] } }, /no longer takes \{ chunksByPath, recomputeChunkNames \}/],
+    [
+      'the serializer calls the naming function directly',
+      { serializerSource: serializerSource.replace(/\(0, computeChunkFilenames_1\.precomputeChunkFilenames\)/g, 'precomputeChunkFilenames') },
+      /no longer calls precomputeChunkFilenames through its module/,
+    ],
+    ['the chunk class is gone', { serializer: {} }, /no Chunk class/],
+    ['a replaced method is gone', { serializer: { Chunk: chunkWith('getAsyncChunkTargets', undefined) } }, /Chunk has no getAsyncChunkTargets/],
+    [
+      'a replaced method takes other arguments',
+      { serializer: { Chunk: chunkWith('getComputedPathsForAsyncDependencies', (chunksByPath) => chunksByPath) } },
+      /getComputedPathsForAsyncDependencies takes 1 arguments, not 2/,
+    ],
+    [
+      'the chunk constructor takes its flags in another order',
+      {
+        serializer: {
+          Chunk: class extends Chunk {
+            constructor(name, entries, graph, options, isVendor, isAsync) {
+              super(name, entries, graph, options, isAsync, isVendor);
+            }
+          },
+        },
+      },
+      /no longer builds that chunk/,
+    ],
+  ];
+  for (const [change, replaced, fault] of changes) {
+    test(`fails naming the step when ${change}`, () => {
+      assert.throws(
+        () => assertBundlerShape({ ...installed, ...replaced }),
+        (error) => error.message.startsWith('scripts/metro/sharedAsyncChunk.js: ') && fault.test(error.message),
+      );
+    });
+  }
 });

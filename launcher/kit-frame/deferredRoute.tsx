@@ -1,5 +1,7 @@
 import { createContext, lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { useKeepPendingRouteState } from './pendingRouteState';
+
 type Loader = () => Promise<unknown>;
 type Load = { promise: Promise<unknown>; module?: unknown; done: boolean };
 
@@ -49,7 +51,9 @@ export const KitEntryPreparation = createContext<(() => void) | null>(null);
  * put the kit in the launcher's first download; and the web export moves any
  * module two route chunks share into the first download as well. A deferred
  * route fetches its kit's module when the route first renders; until then it
- * draws nothing (the kit's own loading screen follows as soon as the module is in).
+ * draws nothing (the kit's own loading screen follows as soon as the module is in),
+ * and it answers for its route's nested state until the route's navigator
+ * mounts, so the address a kit was opened at stays in the bar meanwhile.
  * `prepare`, given to the kit's root layout, is what its entry boundary starts
  * while it waits (see KitEntryPreparation).
  */
@@ -60,6 +64,7 @@ export function deferredRoute<Module>(
 ): ComponentType {
   const Lazy = lazy(() => startLoad(load).then((module) => ({ default: pick(module as Module) })));
   function Picked() {
+    useKeepPendingRouteState();
     // Settled once per mount: a route that started behind the lazy wrapper
     // keeps it, since swapping it for the module's own component at a later
     // render (a scheme change, say) would remount the whole kit.
@@ -83,6 +88,3 @@ export function deferredRoute<Module>(
     );
   };
 }
-
-// Layout wrappers written before routes and layouts shared one loader.
-export const deferredLayout = deferredRoute;

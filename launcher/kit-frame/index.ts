@@ -2,7 +2,7 @@ export { KitEntryBoundary, type KitEntryBoundaryProps } from './KitEntryBoundary
 export { KitLoadingScreen, type KitLoadingScreenProps } from './KitLoadingScreen';
 export { RingSpinner, type RingSpinnerProps } from './RingSpinner';
 export { KitChrome, type ChromeColors, type KitChromeProps } from './KitChrome';
-export { deferredLayout, deferredRoute } from './deferredRoute';
+export { deferredRoute } from './deferredRoute';
 export { KitTheme, type KitThemeProps } from './KitTheme';
 export { useKitBack } from './kitBack';
 export { useChromeBack } from './useChromeBack';

@@ -11,6 +11,7 @@
 // needs: the import's path becomes the list of files, which the loader in
 // ./loadBundles.js fetches side by side. The route chunks of the first screen
 // join the common chunk, so the page starts from three files.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const SHARED_CHUNK_NAME = '/__shared.js';
@@ -128,6 +129,69 @@ function eagerRouteTest(projectRoot, routerRoot) {
     });
 }
 
+const SELF = 'scripts/metro/sharedAsyncChunk.js';
+const NAMING_MODULE = '@expo/metro-config/build/serializer/computeChunkFilenames';
+const SERIALIZER_MODULE = '@expo/metro-config/build/serializer/serializeChunks';
+
+/** The names a function's first parameter takes apart (`({ a, b }) …` gives a and b). */
+function destructuredNames(fn) {
+  const match = Function.prototype.toString.call(fn).match(/^[^(]*\(\s*\{([^}]*)\}/);
+  return match ? match[1].split(',').map((part) => part.trim().split(/[\s:=]/)[0]).filter(Boolean) : [];
+}
+
+/**
+ * What of Expo's serializer this step replaces or relies on, none of it public:
+ * the function that names the chunks (called through its module's exports, so
+ * that replacing the export takes effect), the chunk class's two methods that
+ * list an import's chunks, and the fields of a chunk built as the step builds
+ * its own. Throws, naming this file, when an update has changed any of them:
+ * the step would otherwise do nothing, or the wrong thing, without a word.
+ */
+function assertBundlerShape({ naming, serializer, serializerSource }) {
+  const faults = [];
+  const precompute = naming?.precomputeChunkFilenames;
+  if (typeof precompute !== 'function') {
+    faults.push('computeChunkFilenames has no precomputeChunkFilenames function');
+  } else {
+    const names = destructuredNames(precompute);
+    const missing = ['chunks', 'chunksByPath', 'recomputeChunkNames'].filter((name) => !names.includes(name));
+    if (missing.length > 0) faults.push(`precomputeChunkFilenames no longer takes { ${missing.join(', ')} }`);
+    if (!/\bcomputeChunkFilenames\w*\.precomputeChunkFilenames\b/.test(serializerSource ?? '')) {
+      faults.push('serializeChunks no longer calls precomputeChunkFilenames through its module');
+    }
+  }
+  const Chunk = serializer?.Chunk;
+  if (typeof Chunk !== 'function') {
+    faults.push('serializeChunks has no Chunk class');
+  } else {
+    const methods = { getAsyncChunkTargets: 1, getComputedPathsForAsyncDependencies: 2, getPlatform: 0 };
+    for (const [name, arity] of Object.entries(methods)) {
+      const method = Chunk.prototype[name];
+      if (typeof method !== 'function') faults.push(`Chunk has no ${name}`);
+      else if (method.length !== arity) faults.push(`Chunk.${name} takes ${method.length} arguments, not ${arity}`);
+    }
+    try {
+      const entry = { path: '/probe.js', dependencies: new Map() };
+      // Flags told apart, so that a change in their order shows.
+      const chunk = new Chunk('/probe.js', new Set([entry]), { transformOptions: { platform: 'web' } }, {}, true, false);
+      const sets = ['entries', 'deps', 'requiredChunks'].filter((field) => !(chunk[field] instanceof Set));
+      if (sets.length > 0) faults.push(`a Chunk's ${sets.join(', ')} ${sets.length > 1 ? 'are' : 'is'} no Set`);
+      else if (!chunk.deps.has(entry)) faults.push("a Chunk's deps no longer start with its entries");
+      if (chunk.name !== '/probe.js' || chunk.isAsync !== true || chunk.isVendor !== false || chunk.sealed !== false) {
+        faults.push('new Chunk(name, entries, graph, options, isAsync, isVendor) no longer builds that chunk');
+      }
+    } catch (error) {
+      faults.push(`new Chunk(name, entries, graph, options, isAsync, isVendor) throws: ${error.message}`);
+    }
+  }
+  if (faults.length > 0) {
+    throw new Error(
+      `${SELF}: Expo's serializer has changed under this step (${faults.join('; ')}). ` +
+        'Bring the step up to date with the installed @expo/metro-config before exporting for the web.',
+    );
+  }
+}
+
 let installed = false;
 
 /**
@@ -137,9 +201,11 @@ let installed = false;
  */
 function installSharedAsyncChunk({ projectRoot, routerRoot }) {
   if (installed) return;
+  const naming = require(NAMING_MODULE);
+  const serializer = require(SERIALIZER_MODULE);
+  assertBundlerShape({ naming, serializer, serializerSource: fs.readFileSync(require.resolve(SERIALIZER_MODULE), 'utf8') });
   installed = true;
-  const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
-  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const { Chunk } = serializer;
   const sharedFor = new WeakMap();
 
   const precompute = naming.precomputeChunkFilenames;
@@ -218,4 +284,4 @@ function installSharedAsyncChunk({ projectRoot, routerRoot }) {
   };
 }
 
-module.exports = { SHARED_CHUNK_NAME, eagerRouteTest, foldEagerChunks, importedLater, installSharedAsyncChunk, planSharedChunks, syncClosure };
+module.exports = { SERIALIZER_MODULE, SHARED_CHUNK_NAME, assertBundlerShape, eagerRouteTest, foldEagerChunks, importedLater, installSharedAsyncChunk, planSharedChunks, syncClosure };

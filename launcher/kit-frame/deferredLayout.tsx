@@ -1,1 +1,0 @@
-export { deferredLayout } from './deferredRoute';
