@@ -552,6 +552,7 @@ describe('bad requests get a 4xx JSON answer, and the server goes on', { timeout
     ['the slot function for 0 minutes', slots, 'POST', slotArgs({ p_duration: 0 }), false, 400],
     ['the slot function for longer than a day', slots, 'POST', slotArgs({ p_duration: 1441 }), false, 400],
     ['the slot function for more minutes than a number holds', slots, 'POST', slotArgs({ p_duration: 1e12 }), false, 400],
+    ['the slot function without its provider', slots, 'POST', JSON.stringify({ p_date: day, p_duration: 60 }), false, 404],
     ['a null body to the control', `${BOOKING_SERVICE_PREFIX}/__control`, 'PUT', 'null', false, 400],
   ];
   for (const [what, path, method, body, signIn, status] of REQUESTS) {

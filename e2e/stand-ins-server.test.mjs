@@ -111,6 +111,14 @@ describe('the real stand-ins', () => {
     });
   }
 
+  test('an 8 MB checkout is refused before anything reads it', async () => {
+    for (const path of ['/booking/api/api/checkout', '/marketplace-api/api/checkout']) {
+      const response = await fetch(`${standIns.origin}${path}`, { method: 'POST', body: JSON.stringify({ brief: 'a'.repeat(8 * 1024 * 1024) }) });
+      assert.equal(response.status, 413, path);
+    }
+    await stillAnswers();
+  });
+
   test('a body just under the limit is read', async () => {
     // Not a valid answer switch, but read to its end and judged: 400, not 413.
     const body = JSON.stringify({ mode: 'x'.repeat(MAX_BODY_BYTES - 100) });

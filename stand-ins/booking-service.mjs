@@ -72,7 +72,9 @@ function pgToRest(error, signedIn) {
     code === '42501' ? (signedIn ? 403 : 401)
       : ['23505', '23503', '23P01'].includes(code) ? 409
         : isDataError(error) || ['23502', '23514', '42703'].includes(code) ? 400
-          : 500;
+          // No function takes the arguments given (a required one missing).
+          : code === '42883' ? 404
+            : 500;
   const rest = new RestError(status, code, error?.message ?? 'error', error?.detail ?? null, error?.hint ?? null);
   return rest;
 }
