@@ -39,8 +39,8 @@ function chunkedRequest(url, method, headers, bytes) {
     });
     // The server may stop reading once it has answered; the answer is what counts.
     request.on('error', (error) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
-    const piece = Buffer.alloc(64 * 1024, 'a');
-    for (let sent = 0; sent < bytes; sent += piece.length) request.write(piece);
+    const filler = Buffer.alloc(64 * 1024, 'a');
+    for (let sent = 0; sent < bytes; sent += filler.length) request.write(filler);
     request.end();
   });
 }
