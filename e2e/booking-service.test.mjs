@@ -1,7 +1,7 @@
 // The booking service's stand-in against the unchanged client library, in
 // node: everything the booking kit asks of the hosted service.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import {
@@ -359,5 +359,213 @@ test('the checkout switch gives each answer', async () => {
     });
     assert.equal(response.status, status, mode);
     assert.match(await response.text(), body, mode);
+  }
+});
+
+/** A raw connection to the live channel: frames as sent, and a wait for the next answer that matches. */
+async function liveSocket() {
+  const url = `${standIns.origin.replace(/^http/, 'ws')}${BOOKING_DB_PATH}/realtime/v1/websocket?apikey=${BOOKING_CLIENT_KEY}&vsn=2.0.0`;
+  const socket = new WebSocket(url);
+  const frames = [];
+  const waits = new Set();
+  socket.on('message', (raw) => {
+    frames.push(JSON.parse(raw.toString('utf8')));
+    for (const wait of waits) wait();
+  });
+  socket.on('close', () => {
+    for (const wait of waits) wait(new Error('the server closed the live channel'));
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  clients.push({ removeAllChannels: async () => socket.terminate() });
+  let refs = 0;
+  return {
+    frames,
+    sendText: (text) => socket.send(text),
+    push(topic, event, payload) {
+      refs += 1;
+      const ref = `r${refs}`;
+      socket.send(JSON.stringify([ref, ref, topic, event, payload]));
+      return ref;
+    },
+    /** The first frame, from index `from` on, that `match` accepts. */
+    next(match, from = 0) {
+      return new Promise((resolve, reject) => {
+        const wait = (closed) => {
+          const found = frames.slice(from).find(match);
+          if (!found && !closed) return;
+          waits.delete(wait);
+          if (found) resolve(found);
+          else reject(closed);
+        };
+        waits.add(wait);
+        wait(socket.readyState === WebSocket.OPEN ? undefined : new Error('the live channel is closed'));
+      });
+    },
+  };
+}
+
+const replyTo = (ref) => (frame) => frame[1] === ref && frame[3] === 'phx_reply';
+const bindingsFor = (...filters) => ({ config: { postgres_changes: filters.map((filter) => ({ event: '*', schema: 'public', table: 'bookings', filter })) } });
+
+/** Joins `topic` with one binding per filter; resolves with the bindings' ids by filter. */
+async function join(live, topic, token, filters) {
+  const ref = live.push(topic, 'phx_join', { ...bindingsFor(...filters), access_token: token });
+  const reply = await live.next(replyTo(ref));
+  assert.equal(reply[4].status, 'ok', `joined ${topic}`);
+  return Object.fromEntries(reply[4].response.postgres_changes.map((binding) => [binding.filter, binding.id]));
+}
+
+/** Books Maya's intro call for the demo client `daysAhead` from today, through the table layer. */
+async function bookIntroCall(client, daysAhead) {
+  const service = (await client.from('services').select('*').eq('provider_id', SEED_IDS.maya).eq('name', 'Intro call').single()).data;
+  const start = new Date(Date.now() + daysAhead * 86_400_000);
+  start.setUTCHours(9, 0, 0, 0);
+  const made = await client
+    .from('bookings')
+    .insert({ service_id: service.id, provider_id: SEED_IDS.maya, client_id: SEED_IDS.demo, starts_at: start.toISOString(), ends_at: new Date(start.getTime() + 30 * 60_000).toISOString(), amount_cents: 0, status: 'pending' })
+    .select()
+    .single();
+  assert.equal(made.error, null);
+  return made.data;
+}
+
+const PUBLIC_KEYS = ['ends_at', 'id', 'provider_id', 'starts_at', 'status'];
+
+describe('the live channel takes any frame', { timeout: 60_000 }, () => {
+  // [what, frame as sent, answered with an error (ref r0) or dropped]
+  const FRAMES = [
+    ['the frame null', 'null', 'dropped'],
+    ['a number', '5', 'dropped'],
+    ['a text that is no JSON', 'phx_join', 'dropped'],
+    ['a topic that is no text', '["r0","r0",5,"phx_join",{}]', 'dropped'],
+    ['a join with a null payload', '["r0","r0","realtime:x","phx_join",null]', 'error'],
+    ['a join in the object form with a null payload', '{"ref":"r0","topic":"realtime:x","event":"phx_join","payload":null}', 'error'],
+    ['a token push with a null payload', '["r0","r0","realtime:x","access_token",null]', 'error'],
+    ['a join whose config is null', '["r0","r0","realtime:x","phx_join",{"config":null}]', 'error'],
+    ['a join whose bindings are an object', '["r0","r0","realtime:x","phx_join",{"config":{"postgres_changes":{}}}]', 'error'],
+    ['a join whose bindings are a text', '["r0","r0","realtime:x","phx_join",{"config":{"postgres_changes":"all"}}]', 'error'],
+    ['a join whose bindings hold a number', '["r0","r0","realtime:x","phx_join",{"config":{"postgres_changes":[5]}}]', 'error'],
+    ['a join whose binding has a filter that is no text', '["r0","r0","realtime:x","phx_join",{"config":{"postgres_changes":[{"table":"bookings","filter":{}}]}}]', 'error'],
+  ];
+  for (const [what, text, answer] of FRAMES) {
+    test(`${what}: ${answer === 'error' ? 'answered with an error' : 'dropped'}, and the channel and the server go on`, async () => {
+      const live = await liveSocket();
+      live.sendText(text);
+      // Frames are answered in order: whatever the bad one gets comes before the heartbeat's reply.
+      const heartbeat = 'hb';
+      live.sendText(JSON.stringify([null, heartbeat, 'phoenix', 'heartbeat', {}]));
+      await live.next(replyTo(heartbeat));
+      const answers = live.frames.filter((frame) => frame[1] === 'r0');
+      if (answer === 'error') {
+        assert.equal(answers.length, 1);
+        assert.equal(answers[0][3], 'phx_reply');
+        assert.equal(answers[0][4].status, 'error');
+      } else assert.deepEqual(answers, []);
+      const providers = await newClient().from('profiles').select('id').eq('role', 'provider');
+      assert.equal(providers.status, 200, 'the server answers afterwards');
+    });
+  }
+});
+
+describe('the live channel’s identity', { timeout: 60_000 }, () => {
+  test('a token push that does not verify is refused and ends the signed-in identity', async () => {
+    const { client, session } = await signedIn();
+    const live = await liveSocket();
+    const topic = 'realtime:bad-push';
+    const ids = await join(live, topic, session.access_token, [`provider_id=eq.${SEED_IDS.maya}`, `client_id=eq.${SEED_IDS.demo}`]);
+    const push = live.push(topic, 'access_token', { access_token: 'garbage' });
+    const reply = await live.next(replyTo(push));
+    assert.equal(reply[4].status, 'error');
+
+    const from = live.frames.length;
+    const made = await bookIntroCall(client, 24);
+    const change = await live.next((frame) => frame[3] === 'postgres_changes', from);
+    assert.deepEqual(change[4].ids, [ids[`provider_id=eq.${SEED_IDS.maya}`]], 'the filter on the demo’s own id no longer matches');
+    assert.equal(change[4].data.record.id, made.id);
+    assert.deepEqual(Object.keys(change[4].data.record).sort(), PUBLIC_KEYS);
+  });
+
+  test('once the join’s token has expired, the channel gets no full row', async () => {
+    const { client } = await signedIn();
+    const expiresAt = nowS() + 2;
+    const shortLived = signToken({ sub: SEED_IDS.demo, role: 'authenticated', aud: 'authenticated', exp: expiresAt }, BOOKING_SERVICE_SECRET);
+    const live = await liveSocket();
+    const topic = 'realtime:expiring';
+    const ids = await join(live, topic, shortLived, [`provider_id=eq.${SEED_IDS.maya}`, `client_id=eq.${SEED_IDS.demo}`]);
+    // The token's own clock: wait until it has run out.
+    await until(() => Date.now() >= expiresAt * 1000 + 50, 10_000);
+
+    const from = live.frames.length;
+    const made = await bookIntroCall(client, 25);
+    const change = await live.next((frame) => frame[3] === 'postgres_changes', from);
+    assert.deepEqual(change[4].ids, [ids[`provider_id=eq.${SEED_IDS.maya}`]]);
+    assert.equal(change[4].data.record.id, made.id);
+    assert.deepEqual(Object.keys(change[4].data.record).sort(), PUBLIC_KEYS);
+  });
+});
+
+test('a logout ends its session: no refresh token of it opens a new one, while another session goes on', async () => {
+  const { client, session } = await signedIn();
+  const refreshed = (await client.auth.refreshSession({ refresh_token: session.refresh_token })).data.session;
+  const other = (await signedIn()).session;
+
+  const logout = await fetch(`${standIns.origin}${BOOKING_DB_PATH}/auth/v1/logout`, {
+    method: 'POST',
+    headers: { apikey: BOOKING_CLIENT_KEY, authorization: `Bearer ${refreshed.access_token}` },
+  });
+  assert.equal(logout.status, 204);
+  const afterLogout = await newClient().auth.refreshSession({ refresh_token: refreshed.refresh_token });
+  assert.equal(afterLogout.data.session, null);
+  assert.ok(afterLogout.error, 'the refresh after logout is refused');
+
+  const stillOpen = await newClient().auth.refreshSession({ refresh_token: other.refresh_token });
+  assert.equal(stillOpen.error, null, 'the other session is not ended');
+});
+
+describe('bad requests get a 4xx JSON answer, and the server goes on', { timeout: 60_000 }, () => {
+  const auth = `${BOOKING_DB_PATH}/auth/v1`;
+  const slots = `${BOOKING_DB_PATH}/rest/v1/rpc/available_slots`;
+  const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+  const slotArgs = (args) => JSON.stringify({ p_provider: SEED_IDS.maya, p_date: day, p_duration: 60, p_step: 30, ...args });
+  // Services and their providers, each inside the other, 300 times.
+  const deepSelect = `${Array.from({ length: 300 }, (_, i) => (i % 2 ? 'services(' : 'provider:profiles(')).join('')}id${')'.repeat(300)}`;
+  // [what, path, method, body, signed in, status]
+  const REQUESTS = [
+    ['a null body to the checkout', `${BOOKING_API_PATH}/api/checkout`, 'POST', 'null', true, 400],
+    ['a list to the checkout', `${BOOKING_API_PATH}/api/checkout`, 'POST', '[]', true, 400],
+    ['a null body to the password sign-in', `${auth}/token?grant_type=password`, 'POST', 'null', false, 400],
+    ['a null body to the refresh', `${auth}/token?grant_type=refresh_token`, 'POST', 'null', false, 400],
+    ['a null body to the sign-up', `${auth}/signup`, 'POST', 'null', false, 400],
+    ['a NUL in the sign-in e-mail', `${auth}/token?grant_type=password`, 'POST', JSON.stringify({ email: 'demo\u0000@booking.zolmere.com', password: 'x' }), false, 400],
+    ['a NUL in the sign-up name', `${auth}/signup`, 'POST', JSON.stringify({ email: 'nul@clients.example', password: 'secret-1', data: { full_name: 'Ann\u0000' } }), false, 422],
+    ['a sign-up e-mail of 1 MB', `${auth}/signup`, 'POST', JSON.stringify({ email: `${'a'.repeat(1_000_000)}@clients.example`, password: 'secret-1' }), false, 422],
+    ['a NUL in a filter', `${BOOKING_DB_PATH}/rest/v1/profiles?select=id&full_name=eq.Maya%00`, 'GET', undefined, false, 400],
+    ['a NUL in a written value', `${BOOKING_DB_PATH}/rest/v1/profiles?id=eq.${SEED_IDS.demo}`, 'PATCH', JSON.stringify({ full_name: 'Alex\u0000' }), true, 400],
+    ['a select nested 300 deep', `${BOOKING_DB_PATH}/rest/v1/services?select=${encodeURIComponent(deepSelect)}`, 'GET', undefined, false, 400],
+    ['invalid JSON to the slot function', slots, 'POST', '{"p_date":', false, 400],
+    ['the slot function on the day "infinity"', slots, 'POST', slotArgs({ p_date: 'infinity' }), false, 400],
+    ['the slot function on the day "-infinity"', slots, 'POST', slotArgs({ p_date: '-infinity' }), false, 400],
+    ['the slot function on a day past the calendar', slots, 'POST', slotArgs({ p_date: '5874897-12-31' }), false, 400],
+    ['the slot function for 0 minutes', slots, 'POST', slotArgs({ p_duration: 0 }), false, 400],
+    ['the slot function for longer than a day', slots, 'POST', slotArgs({ p_duration: 1441 }), false, 400],
+    ['the slot function for more minutes than a number holds', slots, 'POST', slotArgs({ p_duration: 1e12 }), false, 400],
+    ['the slot function without its provider', slots, 'POST', JSON.stringify({ p_date: day, p_duration: 60 }), false, 404],
+    ['a null body to the control', `${BOOKING_SERVICE_PREFIX}/__control`, 'PUT', 'null', false, 400],
+  ];
+  for (const [what, path, method, body, signIn, status] of REQUESTS) {
+    test(what, async () => {
+      const headers = { apikey: BOOKING_CLIENT_KEY, 'content-type': 'application/json' };
+      if (signIn) headers.authorization = `Bearer ${(await signedIn()).session.access_token}`;
+      const response = await fetch(`${standIns.origin}${path}`, { method, headers, body });
+      assert.equal(response.status, status);
+      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+      assert.match(response.headers.get('content-type'), /application\/json/);
+      assert.equal(typeof (await response.json()), 'object');
+      const providers = await newClient().from('profiles').select('id').eq('role', 'provider');
+      assert.equal(providers.status, 200, 'the server answers afterwards');
+    });
   }
 });

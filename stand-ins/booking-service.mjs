@@ -20,8 +20,8 @@ import { randomUUID } from 'node:crypto';
 import { openDatabase } from './booking-service/database.mjs';
 import { createRealtime } from './booking-service/realtime.mjs';
 import { RestError, buildCall, buildInsert, buildRead, buildUpdate } from './booking-service/rest.mjs';
-import { passwordMatches, signToken, verifyToken } from './booking-service/tokens.mjs';
-import { readJson } from './http.mjs';
+import { hashPassword, passwordMatches, signToken, verifyToken } from './booking-service/tokens.mjs';
+import { isObject, readJson } from './http.mjs';
 
 export const BOOKING_SERVICE_PREFIX = '/booking';
 export const BOOKING_DB_PATH = `${BOOKING_SERVICE_PREFIX}/db`;
@@ -62,14 +62,19 @@ const authError = (res, status, code, msg) => reply(res, status, { code: status,
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const NORMAL = { checkout: 'made', signIn: 'ok', failTable: null };
 
+/** A database error of the "data exception" class: a value out of range, malformed or holding a NUL. */
+const isDataError = (error) => typeof error?.code === 'string' && error.code.startsWith('22');
+
 function pgToRest(error, signedIn) {
   if (error instanceof RestError) return error;
   const code = error?.code ?? 'XX000';
   const status =
     code === '42501' ? (signedIn ? 403 : 401)
       : ['23505', '23503', '23P01'].includes(code) ? 409
-        : ['22P02', '22007', '22008', '23502', '23514', '42703', '22003'].includes(code) ? 400
-          : 500;
+        : isDataError(error) || ['23502', '23514', '42703'].includes(code) ? 400
+          // No function takes the arguments given (a required one missing).
+          : code === '42883' ? 404
+            : 500;
   const rest = new RestError(status, code, error?.message ?? 'error', error?.detail ?? null, error?.hint ?? null);
   return rest;
 }
@@ -83,6 +88,8 @@ export const bookingService = {
       switches: { ...NORMAL },
       signIns: 0,
       usedRefreshTokens: new Set(),
+      // Sessions ended by a logout: their refresh tokens are refused.
+      endedSessions: new Set(),
     };
     state.verify = (token) => verifyToken(token, BOOKING_SERVICE_SECRET);
     state.realtime = createRealtime({ verify: state.verify });
@@ -129,10 +136,11 @@ function caller(req, state) {
   return null;
 }
 
-function session(state, user) {
+/** A new session, or the next tokens of the session `sessionId` (a refresh keeps its session). */
+function session(state, user, sessionId = randomUUID()) {
   const now = Math.floor(Date.now() / 1000);
-  const accessToken = signToken({ sub: user.id, role: 'authenticated', aud: 'authenticated', email: user.email, iat: now, exp: now + ACCESS_LIFETIME_S, session_id: randomUUID() }, BOOKING_SERVICE_SECRET);
-  const refreshToken = signToken({ sub: user.id, kind: 'refresh', jti: randomUUID(), exp: now + REFRESH_LIFETIME_S }, BOOKING_SERVICE_SECRET);
+  const accessToken = signToken({ sub: user.id, role: 'authenticated', aud: 'authenticated', email: user.email, iat: now, exp: now + ACCESS_LIFETIME_S, session_id: sessionId }, BOOKING_SERVICE_SECRET);
+  const refreshToken = signToken({ sub: user.id, kind: 'refresh', jti: randomUUID(), session_id: sessionId, exp: now + REFRESH_LIFETIME_S }, BOOKING_SERVICE_SECRET);
   return {
     access_token: accessToken,
     token_type: 'bearer',
@@ -160,16 +168,38 @@ async function findUser(state, field, value) {
   return rows[0] ?? null;
 }
 
+// The longest e-mail address a mail system delivers to.
+const MAX_EMAIL_LENGTH = 254;
+/** An e-mail address worth looking up: a text of sane length without NUL characters. */
+const isEmailText = (value) => typeof value === 'string' && value.length <= MAX_EMAIL_LENGTH && !value.includes('\0');
+
+/** The body of an auth request as an object; answers the error itself and gives null when there is none. */
+async function authBody(req, res) {
+  let body;
+  try {
+    body = await readJson(req);
+  } catch (error) {
+    authError(res, error.status ?? 400, error.status === 413 ? 'request_too_large' : 'bad_json', error.message);
+    return null;
+  }
+  if (!isObject(body)) {
+    authError(res, 400, 'bad_json', 'The body must be a JSON object');
+    return null;
+  }
+  return body;
+}
+
 async function auth(req, res, url, path, state) {
   if (!isClientKey(state, req.headers.apikey)) return authError(res, 401, 'no_api_key', 'Invalid API key');
   if (path === '/token' && req.method === 'POST') {
     const grant = url.searchParams.get('grant_type');
-    const body = await readJson(req).catch(() => ({}));
+    const body = await authBody(req, res);
+    if (!body) return undefined;
     if (grant === 'password') {
       state.signIns += 1;
       if (state.switches.signIn === 'slow') await sleep(2000);
       if (state.switches.signIn === 'fail') return authError(res, 503, 'unexpected_failure', 'Sign-in is unavailable');
-      const user = typeof body.email === 'string' ? await findUser(state, 'email', body.email) : null;
+      const user = isEmailText(body.email) ? await findUser(state, 'email', body.email) : null;
       if (!user || !passwordMatches(body.password, user.password_hash)) {
         return authError(res, 400, 'invalid_credentials', 'Invalid login credentials');
       }
@@ -177,30 +207,43 @@ async function auth(req, res, url, path, state) {
     }
     if (grant === 'refresh_token') {
       const claims = state.verify(body.refresh_token);
-      if (!claims || claims.kind !== 'refresh' || state.usedRefreshTokens.has(claims.jti)) {
+      if (
+        !claims || claims.kind !== 'refresh' || state.usedRefreshTokens.has(claims.jti) ||
+        state.endedSessions.has(claims.session_id)
+      ) {
         return authError(res, 400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
       }
       const user = await findUser(state, 'id', claims.sub);
       if (!user) return authError(res, 400, 'user_not_found', 'User not found');
       state.usedRefreshTokens.add(claims.jti);
-      return reply(res, 200, session(state, user));
+      return reply(res, 200, session(state, user, claims.session_id));
     }
     return authError(res, 400, 'unsupported_grant_type', 'Unsupported grant type');
   }
   if (path === '/signup' && req.method === 'POST') {
-    const body = await readJson(req).catch(() => ({}));
-    if (typeof body.email !== 'string' || !body.email.includes('@') || typeof body.password !== 'string' || body.password.length < 6) {
+    const body = await authBody(req, res);
+    if (!body) return undefined;
+    if (!isEmailText(body.email) || !body.email.includes('@') || typeof body.password !== 'string' || body.password.length < 6) {
       return authError(res, 422, 'validation_failed', 'Signup requires a valid email and a password of at least 6 characters');
     }
     if (await findUser(state, 'email', body.email)) return authError(res, 422, 'user_already_exists', 'User already registered');
-    const { hashPassword } = await import('./booking-service/tokens.mjs');
-    const data = body.data && typeof body.data === 'object' ? body.data : {};
-    const { rows } = await state.db.query(
-      'insert into auth.users (email, password_hash, user_metadata) values ($1, $2, $3) returning id, email, user_metadata, created_at',
-      [body.email.toLowerCase(), hashPassword(body.password), JSON.stringify(data)],
-    );
-    await state.db.query("insert into public.profiles (id, role, full_name) values ($1, 'client', $2)", [rows[0].id, String(data.full_name ?? '')]);
-    return reply(res, 200, session(state, rows[0]));
+    const data = isObject(body.data) ? body.data : {};
+    let user;
+    try {
+      user = await state.db.transaction(async (tx) => {
+        const { rows } = await tx.query(
+          'insert into auth.users (email, password_hash, user_metadata) values ($1, $2, $3) returning id, email, user_metadata, created_at',
+          [body.email.toLowerCase(), hashPassword(body.password), JSON.stringify(data)],
+        );
+        await tx.query("insert into public.profiles (id, role, full_name) values ($1, 'client', $2)", [rows[0].id, String(data.full_name ?? '')]);
+        return rows[0];
+      });
+    } catch (error) {
+      // A value the database cannot hold (a NUL character, say) is the caller's mistake.
+      if (isDataError(error)) return authError(res, 422, 'validation_failed', 'Signup holds a value that cannot be stored');
+      throw error;
+    }
+    return reply(res, 200, session(state, user));
   }
   const bearer = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '')?.[1];
   const claims = bearer ? state.verify(bearer) : null;
@@ -212,6 +255,8 @@ async function auth(req, res, url, path, state) {
   }
   if (path === '/logout' && req.method === 'POST') {
     if (!claims) return authError(res, 403, 'bad_jwt', 'invalid JWT');
+    // The session's refresh tokens, spent or not, open nothing from now on.
+    if (typeof claims.session_id === 'string') state.endedSessions.add(claims.session_id);
     return reply(res, 204, undefined);
   }
   return authError(res, 404, 'not_found', 'Not found');
@@ -235,7 +280,7 @@ async function rest(req, res, url, path, state) {
   try {
     if (path.startsWith('rpc/')) {
       if (req.method !== 'POST' && req.method !== 'GET') throw new RestError(405, 'PGRST101', 'Only GET and POST are allowed for functions');
-      const args = req.method === 'POST' ? await readJson(req) : Object.fromEntries(url.searchParams);
+      const args = req.method === 'POST' ? await restBody(req) : Object.fromEntries(url.searchParams);
       const { sql, params } = buildCall(state.catalogue, path.slice(4), args);
       const { rows } = await asCaller(state, who, (tx) => tx.query(sql, params));
       return reply(res, 200, rows[0].result);
@@ -248,12 +293,7 @@ async function rest(req, res, url, path, state) {
       return answerRows(res, rows.map((r) => r.row), single, 200);
     }
     if (req.method === 'POST' || req.method === 'PATCH') {
-      let body;
-      try {
-        body = await readJson(req);
-      } catch {
-        throw new RestError(400, 'PGRST102', 'Empty or invalid json');
-      }
+      const body = await restBody(req);
       const build = req.method === 'POST' ? buildInsert : buildUpdate;
       const { sql, params } = build(state.catalogue, table, body, url.searchParams);
       const rows = await asCaller(state, who, async (tx) => {
@@ -270,6 +310,16 @@ async function rest(req, res, url, path, state) {
   } catch (error) {
     const failure = pgToRest(error, who.role === 'authenticated');
     return reply(res, failure.status, failure.body);
+  }
+}
+
+/** The JSON body of a table write or a call; a body that is no JSON, or too large, is the caller's error. */
+async function restBody(req) {
+  try {
+    return await readJson(req);
+  } catch (error) {
+    if (error.status === 413) throw new RestError(413, 'PGRST413', error.message);
+    throw new RestError(400, 'PGRST102', 'Empty or invalid json');
   }
 }
 
@@ -296,9 +346,10 @@ async function checkout(req, res, state) {
   let body;
   try {
     body = await readJson(req);
-  } catch {
-    return reply(res, 400, { error: 'body is not JSON' });
+  } catch (error) {
+    return reply(res, error.status ?? 400, { error: error.message });
   }
+  if (!isObject(body)) return reply(res, 400, { error: 'body must be a JSON object' });
   const mode = state.switches.checkout;
   if (mode === 'hang') {
     req.socket.setTimeout(0);
@@ -330,8 +381,26 @@ async function checkout(req, res, state) {
 }
 
 async function control(req, res, path, state) {
+  let body = {};
+  if (req.method !== 'GET') {
+    try {
+      body = await readJson(req);
+    } catch (error) {
+      return reply(res, error.status ?? 400, { error: error.message });
+    }
+    if (!isObject(body)) return reply(res, 400, { error: 'body must be a JSON object' });
+  }
+  try {
+    return await controlWith(req, res, path, state, body);
+  } catch (error) {
+    // A row the database refuses (a missing column, a taken slot) is the test's mistake.
+    if (typeof error?.code === 'string' && /^2[23]/.test(error.code)) return reply(res, 400, { error: error.message });
+    throw error;
+  }
+}
+
+async function controlWith(req, res, path, state, row) {
   if (path === '/__control/bookings' && req.method === 'POST') {
-    const row = await readJson(req);
     const { rows } = await state.db.query(
       'insert into public.bookings (client_id, provider_id, service_id, starts_at, ends_at, amount_cents, status) values ($1, $2, $3, $4, $5, $6, $7) returning to_jsonb(bookings) as row',
       [row.client_id, row.provider_id, row.service_id, row.starts_at, row.ends_at, row.amount_cents, row.status ?? 'confirmed'],
@@ -339,7 +408,6 @@ async function control(req, res, path, state) {
     return reply(res, 201, rows[0].row);
   }
   if (path === '/__control/profiles' && req.method === 'POST') {
-    const row = await readJson(req);
     const { rows } = await state.db.query(
       "insert into public.profiles (id, role, full_name, specialty) values (gen_random_uuid(), 'provider', $1, $2) returning to_jsonb(profiles) as row",
       [String(row.full_name ?? ''), row.specialty ?? null],
@@ -347,7 +415,6 @@ async function control(req, res, path, state) {
     return reply(res, 201, rows[0].row);
   }
   if (path === '/__control/profiles' && req.method === 'PATCH') {
-    const row = await readJson(req);
     const { rows } = await state.db.query(
       'update public.profiles set role = $2, specialty = $3 where id::text = $1 returning to_jsonb(profiles) as row',
       [String(row.id ?? ''), row.role === 'provider' ? 'provider' : 'client', row.specialty ?? null],
@@ -356,18 +423,12 @@ async function control(req, res, path, state) {
   }
   if (path !== '/__control') return reply(res, 404, { error: 'not found' });
   if (req.method === 'PUT') {
-    let body;
-    try {
-      body = await readJson(req);
-    } catch {
-      return reply(res, 400, { error: 'body is not JSON' });
-    }
-    if (body.reset) {
+    if (row.reset) {
       await state.reset();
       state.switches = { ...NORMAL };
       state.signIns = 0;
     }
-    for (const key of Object.keys(NORMAL)) if (key in body) state.switches[key] = body[key];
+    for (const key of Object.keys(NORMAL)) if (key in row) state.switches[key] = row[key];
   }
   return reply(res, 200, { switches: state.switches, signIns: state.signIns });
 }

@@ -48,7 +48,12 @@ async function handleControl(req, res, path) {
     controls.images = 'ok';
     return sendJson(res, 200, controls);
   }
-  const body = await readJson(req).catch(() => null);
+  let body;
+  try {
+    body = await readJson(req);
+  } catch (error) {
+    return sendJson(res, error.status ?? 400, { error: error.message });
+  }
   if (path !== '/__control' || !body || !['ok', 'fail'].includes(body.images)) {
     return sendJson(res, 400, { error: 'unknown control' });
   }

@@ -100,8 +100,8 @@ export const gameService = {
         let body;
         try {
           body = await readJson(req);
-        } catch {
-          return sendJson(res, 400, { error: 'body is not JSON' });
+        } catch (error) {
+          return sendJson(res, error.status ?? 400, { error: error.message });
         }
         if (!validAnswer(body)) return sendJson(res, 400, { error: 'unknown answer' });
         state.answer = body;

@@ -44,12 +44,53 @@ main{max-width:560px;margin:0 auto}p{color:#a8a29e}</style></head>
   send(res, status, body, 'text/html; charset=utf-8');
 }
 
-export async function readJson(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  const text = Buffer.concat(chunks).toString('utf8');
-  return text ? JSON.parse(text) : {};
+// The largest request body any stand-in reads: far above anything a person
+// types into the app, far below what would strain the machine.
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A request body that cannot be taken: `status` 413 when it is too large, 400 when it is not JSON. */
+export class BodyError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
 }
+
+/**
+ * The request's body read as JSON ({} when it is empty). Rejects with a
+ * BodyError; the rest of a body over the limit is drained unread, so the
+ * answer to it still reaches the caller.
+ */
+export function readJson(req) {
+  return new Promise((resolve, reject) => {
+    if (req.readableEnded) return resolve({});
+    const chunks = [];
+    let size = 0;
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) return chunks.push(chunk);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.resume();
+      reject(new BodyError(413, `the body is larger than ${MAX_BODY_BYTES} bytes`));
+    };
+    const onEnd = () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve({});
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new BodyError(400, 'body is not JSON'));
+      }
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', reject);
+  });
+}
+
+/** True for a JSON object: not null, not a list. */
+export const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Answers a CORS preflight; true when the request was one. */
 export function preflight(req, res) {

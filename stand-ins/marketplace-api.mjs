@@ -19,12 +19,22 @@
 import { randomUUID } from 'node:crypto';
 import { createDemoDatabase, DEMO_PROVIDER_ID, DEMO_USER_ID } from '../kits-src/marketplace/data/demo/database.mjs';
 import { CONTENT_SERVER_PREFIX } from './content-server.mjs';
-import { corsHeadersFor, readJson } from './http.mjs';
+import { corsHeadersFor, isObject, readJson } from './http.mjs';
 
 export const MARKETPLACE_API_PREFIX = '/marketplace-api';
 export const MARKETPLACE_DEMO_ACCOUNT = { email: 'demo.client@zolmere.com', password: 'marketplace-demo' };
 const COOKIE = 'zol_mp_session';
 const ORDER_STATUSES = ['pending', 'confirmed', 'active', 'delivered', 'completed', 'cancelled'];
+// An order moves only forward: where each status may go next.
+const NEXT_STATUSES = { pending: ['active', 'cancelled'], active: ['delivered'], delivered: ['completed'] };
+// The categories the kit knows.
+const CATEGORIES = new Set(['design', 'development', 'marketing', 'writing', 'other']);
+// Whole numbers in a range a real listing could use.
+const LIMITS = {
+  price_cents: [0, 100_000_000],
+  delivery_days: [1, 365],
+  revisions_included: [0, 100],
+};
 const PAID = new Set(['active', 'delivered', 'completed']);
 
 const defaultControls = () => ({ mode: 'up', auth: 'required', loginDelayMs: 0, loginStatus: 200, timestamps: 'iso', next: [] });
@@ -67,18 +77,20 @@ const fail = (status, message) => {
 
 const isInt = (value, min) => Number.isInteger(value) && value >= min;
 const trimmed = (value) => (typeof value === 'string' ? value.trim() : '');
+const inRange = (value, [min, max]) => Number.isInteger(value) && value >= min && value <= max;
 
 function checkDraft(body) {
   if (!body || typeof body !== 'object') fail(400, 'body must be a service draft');
   if (!trimmed(body.name)) fail(400, 'name is required');
   if (!trimmed(body.category_slug)) fail(400, 'category_slug is required');
+  if (!CATEGORIES.has(body.category_slug.trim())) fail(400, `category_slug must be one of ${[...CATEGORIES].join(', ')}`);
   if (typeof body.active !== 'boolean') fail(400, 'active must be true or false');
   if (!Array.isArray(body.packages)) fail(400, 'packages must be a list');
   for (const pkg of body.packages) {
     if (!pkg || !trimmed(pkg.name)) fail(400, 'every package needs a name');
-    if (!isInt(pkg.price_cents, 0)) fail(400, 'price_cents must be a whole number of cents');
-    if (!isInt(pkg.delivery_days, 1)) fail(400, 'delivery_days must be at least 1');
-    if (!isInt(pkg.revisions_included, 0)) fail(400, 'revisions_included must be 0 or more');
+    for (const [field, range] of Object.entries(LIMITS)) {
+      if (!inRange(pkg[field], range)) fail(400, `${field} must be a whole number from ${range[0]} to ${range[1]}`);
+    }
   }
 }
 
@@ -121,7 +133,13 @@ async function route(req, url, path, db, entry = {}) {
   const method = req.method;
   const q = url.searchParams.get('q') ?? '';
   const now = () => new Date().toISOString();
-  const segment = (match, index) => decodeURIComponent(match[index]);
+  const segment = (match, index) => {
+    try {
+      return decodeURIComponent(match[index]);
+    } catch {
+      return fail(400, 'malformed escape in the path');
+    }
+  };
   let m;
 
   if (method === 'GET') {
@@ -162,8 +180,9 @@ async function route(req, url, path, db, entry = {}) {
     fail(404, 'no such endpoint');
   }
 
-  const body = await readJson(req).catch(() => fail(400, 'body is not JSON'));
+  const body = await readJson(req).catch((error) => fail(error.status ?? 400, error.message));
   entry.body = body;
+  if (!isObject(body)) fail(400, 'body must be a JSON object');
 
   if (method === 'POST' && (m = path.match(/^\/api\/me\/favorites\/([^/]+)$/))) {
     return [200, db.toggleDemoFavorite(segment(m, 1), DEMO_USER_ID)];
@@ -206,6 +225,7 @@ async function route(req, url, path, db, entry = {}) {
     const order = db.tables.orders.find((row) => row.id === segment(m, 1) && row.provider_id === DEMO_PROVIDER_ID);
     if (!order) fail(404, 'order not found');
     if (!ORDER_STATUSES.includes(body.status)) fail(400, 'unknown status');
+    if (!(NEXT_STATUSES[order.status] ?? []).includes(body.status)) fail(409, `an order ${order.status} cannot become ${body.status}`);
     order.status = body.status;
     // A paid order shows among the seller's payments from then on.
     if (PAID.has(order.status) && !db.tables.payments.some((row) => row.order_id === order.id)) {
@@ -276,9 +296,10 @@ async function handleControl(req, res, path, state) {
   let body;
   try {
     body = await readJson(req);
-  } catch {
-    return reply(400, { error: 'body is not JSON' });
+  } catch (error) {
+    return reply(error.status ?? 400, { error: error.message });
   }
+  if (!isObject(body)) return reply(400, { error: 'body must be a JSON object' });
   const valid =
     (body.mode === undefined || ['up', 'down', 'hang', 'stall'].includes(body.mode)) &&
     (body.auth === undefined || ['required', 'open'].includes(body.auth)) &&
@@ -340,9 +361,11 @@ export const marketplaceApi = {
       let body = {};
       try {
         body = await readJson(req);
-      } catch {
+      } catch (error) {
+        if (error.status === 413) return reply(413, { error: error.message });
         // an unreadable body is a wrong account
       }
+      if (!isObject(body)) body = {};
       if (controls.loginDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, controls.loginDelayMs));
       if (res.destroyed) return;
       if (controls.loginStatus < 200 || controls.loginStatus > 299) return reply(controls.loginStatus, { error: 'login unavailable' });

@@ -5,34 +5,76 @@
 //   node stand-ins/server.mjs [--port 4010]
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
-import { services } from './services.mjs';
+import { BodyError, MAX_BODY_BYTES, corsHeadersFor } from './http.mjs';
+import { services as allServices } from './services.mjs';
 
 // STANDINS_PORT moves the fixed port, so two checkouts can run their browser
 // tests side by side on one machine.
 export const DEFAULT_PORT = Number(process.env.STANDINS_PORT) || 4010;
 
+// A Host header is a name or an address, with a port or without.
+const HOST = /^(?:[A-Za-z0-9._~-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The request's address, or null when its Host header or its target is malformed. */
+function requestUrl(req) {
+  const host = req.headers.host ?? '127.0.0.1';
+  if (!HOST.test(host)) return null;
+  try {
+    return new URL(req.url ?? '/', `http://${host}`);
+  } catch {
+    return null;
+  }
+}
+
+/** An error answer every page can read: JSON, with the cross-origin headers. */
+function sendError(req, res, status, message) {
+  if (res.headersSent) {
+    // Too late for a status of its own: the caller sees the answer cut short.
+    res.destroy();
+    return;
+  }
+  const body = JSON.stringify({ error: message });
+  res.writeHead(status, {
+    ...corsHeadersFor(req),
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-store',
+    // The unread rest of a refused body is not worth keeping the connection for.
+    ...(status === 413 ? { connection: 'close' } : {}),
+  });
+  res.end(body);
+}
+
 /**
  * Starts every stand-in on 127.0.0.1:port and resolves once it listens.
  * `now` (a Date) fixes the moment the stand-ins that lay their data out
  * around the present take as now, so that pictures of the app taken in a
- * browser with a pinned clock come out the same on every run.
+ * browser with a pinned clock come out the same on every run. `services`
+ * replaces the mounted stand-ins (tests of the server itself).
  */
-export async function startStandIns({ port = DEFAULT_PORT, now } = {}) {
+export async function startStandIns({ port = DEFAULT_PORT, now, services = allServices } = {}) {
   // A stand-in may need a moment to set itself up (a database to create).
   const mounted = await Promise.all(
     services.map(async (service) => ({ ...service, state: (await service.createState?.({ now })) ?? {} })),
   );
 
+  // No request ends the process: whatever a stand-in throws is answered here.
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
+    const url = requestUrl(req);
+    if (!url) return sendError(req, res, 400, 'malformed Host header or request target');
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      req.resume();
+      return sendError(req, res, 413, `the body is larger than ${MAX_BODY_BYTES} bytes`);
+    }
     for (const service of mounted) {
       if (url.pathname === service.prefix || url.pathname.startsWith(`${service.prefix}/`)) {
         const rest = url.pathname.slice(service.prefix.length) || '/';
         try {
           await service.handle({ req, res, url, path: rest, state: service.state });
         } catch (error) {
-          if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-          res.end(String(error));
+          if (error instanceof BodyError) return sendError(req, res, error.status, error.message);
+          console.error(`stand-ins: ${req.method} ${url.pathname} failed: ${error?.stack ?? error}`);
+          sendError(req, res, 500, 'the stand-in failed to answer');
         }
         return;
       }
@@ -43,10 +85,17 @@ export async function startStandIns({ port = DEFAULT_PORT, now } = {}) {
 
   // Websocket upgrades go to the stand-in mounted at their path.
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const service = mounted.find((s) => s.upgrade && url.pathname.startsWith(`${s.prefix}/`));
+    // A connection reset before the handshake is answered is no reason to stop.
+    socket.on('error', () => socket.destroy());
+    const url = requestUrl(req);
+    const service = url && mounted.find((s) => s.upgrade && url.pathname.startsWith(`${s.prefix}/`));
     if (!service) return socket.destroy();
-    service.upgrade({ req, socket, head, url, path: url.pathname.slice(service.prefix.length), state: service.state });
+    try {
+      service.upgrade({ req, socket, head, url, path: url.pathname.slice(service.prefix.length), state: service.state });
+    } catch (error) {
+      console.error(`stand-ins: upgrade of ${url.pathname} failed: ${error?.stack ?? error}`);
+      socket.destroy();
+    }
   });
 
   await new Promise((resolve, reject) => {

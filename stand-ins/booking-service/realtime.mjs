@@ -24,10 +24,49 @@ function visibleTo(userId, record) {
   return Object.fromEntries(PUBLIC_FIELDS.map((field) => [field, record[field]]));
 }
 
+const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A frame's fields, from the list form or the 1.0.0 object form; null for anything else. */
+function readFrame(raw) {
+  let parsed;
+  try {
+    parsed = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return null;
+  }
+  const frame = Array.isArray(parsed)
+    ? { join_ref: parsed[0], ref: parsed[1], topic: parsed[2], event: parsed[3], payload: parsed[4] }
+    : parsed;
+  if (!isObject(frame) || typeof frame.topic !== 'string' || typeof frame.event !== 'string') return null;
+  return frame;
+}
+
+/** The bindings a join asks for: a list of objects, each naming its table and event as texts; null otherwise. */
+function readBindings(config) {
+  const bindings = config === undefined ? [] : isObject(config) ? (config.postgres_changes === undefined ? [] : config.postgres_changes) : null;
+  if (!Array.isArray(bindings)) return null;
+  const fields = ['event', 'schema', 'table', 'filter'];
+  const valid = bindings.every((binding) => isObject(binding) && fields.every((field) => binding[field] === undefined || typeof binding[field] === 'string'));
+  return valid ? bindings : null;
+}
+
+// Frames are small; anything near this is no frame of the client library.
+const MAX_FRAME_BYTES = 1024 * 1024;
+
 export function createRealtime({ verify }) {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const sockets = new Set();
   let nextBindingId = 1;
+
+  /**
+   * Who a channel speaks for: the signed-in user of its token until that
+   * token expires, then only what an anonymous subscriber may see.
+   */
+  const identityOf = (claims) =>
+    claims.role === 'authenticated' && typeof claims.sub === 'string'
+      ? { userId: claims.sub, expiresAt: claims.exp * 1000 }
+      : { userId: null, expiresAt: Infinity };
+  const userOf = (channel) => (Date.now() < channel.expiresAt ? channel.userId : null);
 
   wss.on('connection', (socket, request) => {
     const url = new URL(request.url, 'http://localhost');
@@ -37,34 +76,30 @@ export function createRealtime({ verify }) {
     const send = (joinRef, ref, topic, event, payload) =>
       socket.send(JSON.stringify(v1 ? { join_ref: joinRef, ref, topic, event, payload } : [joinRef, ref, topic, event, payload]));
     client.send = send;
+    const refuse = (frame, reason) => send(frame.join_ref ?? null, frame.ref ?? null, frame.topic, 'phx_reply', { status: 'error', response: { reason } });
 
-    socket.on('message', (raw) => {
-      let frame;
-      try {
-        const parsed = JSON.parse(raw.toString('utf8'));
-        frame = Array.isArray(parsed)
-          ? { join_ref: parsed[0], ref: parsed[1], topic: parsed[2], event: parsed[3], payload: parsed[4] }
-          : parsed;
-      } catch {
-        return;
-      }
-      const { join_ref: joinRef, ref, topic, event, payload = {} } = frame;
+    const receive = (frame) => {
+      const { join_ref: joinRef, ref, topic, event } = frame;
+      const payload = frame.payload === undefined ? {} : frame.payload;
       if (topic === 'phoenix' && event === 'heartbeat') return send(null, ref, 'phoenix', 'phx_reply', { status: 'ok', response: {} });
+      if ((event === 'phx_join' || event === 'access_token') && !isObject(payload)) return refuse(frame, 'The payload must be an object');
       if (event === 'phx_join') {
         const token = payload.access_token;
         const claims = token ? verify(token) : { role: 'anon' };
-        if (!claims) {
-          return send(joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid token' } });
-        }
-        const bindings = (payload.config?.postgres_changes ?? []).map((binding) => ({ ...binding, id: nextBindingId++ }));
-        client.channels.set(topic, { joinRef, bindings, userId: claims.role === 'authenticated' ? claims.sub : null });
+        if (!claims) return refuse(frame, 'Invalid token');
+        const asked = readBindings(payload.config);
+        if (!asked) return refuse(frame, 'config.postgres_changes must be a list of bindings');
+        const bindings = asked.map((binding) => ({ ...binding, id: nextBindingId++ }));
+        client.channels.set(topic, { joinRef, bindings, ...identityOf(claims) });
         send(joinRef, ref, topic, 'phx_reply', { status: 'ok', response: { postgres_changes: bindings } });
         return send(joinRef, null, topic, 'system', { status: 'ok', message: 'Subscribed to PostgreSQL', extension: 'postgres_changes', channel: topic.replace(/^realtime:/, '') });
       }
       const channel = client.channels.get(topic);
-      if (event === 'access_token' && channel) {
+      if (event === 'access_token') {
         const claims = verify(payload.access_token);
-        if (claims) channel.userId = claims.role === 'authenticated' ? claims.sub : null;
+        // A token that does not verify ends the signed-in identity it was meant to renew.
+        if (channel) Object.assign(channel, identityOf(claims ?? { role: 'anon' }));
+        if (!claims) return refuse(frame, 'Invalid token');
         return send(joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} });
       }
       if (event === 'phx_leave') {
@@ -72,6 +107,18 @@ export function createRealtime({ verify }) {
         return send(joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} });
       }
       if (ref) send(joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} });
+    };
+
+    socket.on('message', (raw) => {
+      // A frame that is not a frame of the protocol is dropped.
+      const frame = readFrame(raw);
+      if (!frame) return;
+      try {
+        receive(frame);
+      } catch (error) {
+        console.error(`booking live channel: a ${frame.event} frame failed: ${error?.stack ?? error}`);
+        refuse(frame, 'The frame could not be handled');
+      }
     });
     socket.on('close', () => sockets.delete(client));
     socket.on('error', () => sockets.delete(client));
@@ -89,8 +136,9 @@ export function createRealtime({ verify }) {
     announce(change) {
       for (const client of sockets) {
         for (const [topic, channel] of client.channels) {
-          const record = visibleTo(channel.userId, change.record);
-          const oldRecord = visibleTo(channel.userId, change.old_record);
+          const userId = userOf(channel);
+          const record = visibleTo(userId, change.record);
+          const oldRecord = visibleTo(userId, change.old_record);
           const ids = channel.bindings
             .filter((b) => b.table === 'bookings' && (b.schema === 'public' || b.schema === '*') && (b.event === '*' || b.event === change.type) && matchesFilter(b.filter, record ?? oldRecord))
             .map((b) => b.id);

@@ -47,8 +47,13 @@ export function unquote(value) {
   return value;
 }
 
+// How deep relations may nest in one select. Each level multiplies the rows
+// the database builds, and the kit never goes past two.
+export const MAX_EMBED_DEPTH = 8;
+
 /** `*, alias:table!fkey(cols), table(cols)` as a tree. */
-export function parseSelect(text) {
+export function parseSelect(text, depth = 0) {
+  if (depth > MAX_EMBED_DEPTH) throw new RestError(400, 'PGRST100', `failed to parse select parameter: relations nest deeper than ${MAX_EMBED_DEPTH}`);
   const items = [];
   for (const raw of splitTopLevel(text.trim() || '*')) {
     const item = raw.trim();
@@ -68,7 +73,7 @@ export function parseSelect(text) {
       head = head.slice(colon + 1);
     }
     const [table, hint = null] = head.split('!');
-    items.push({ kind: 'embed', alias: alias ?? table, table, hint, select: parseSelect(inner) });
+    items.push({ kind: 'embed', alias: alias ?? table, table, hint, select: parseSelect(inner, depth + 1) });
   }
   return items;
 }

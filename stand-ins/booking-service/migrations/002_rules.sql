@@ -49,23 +49,33 @@ create policy credits_read_own on public.package_credits for select using (clien
 
 -- Open starts of a day: every p_step minutes from 09:00 to 17:00 (UTC) that
 -- lie ahead and overlap no booking of the provider that is not cancelled.
+-- A day without an end ("infinity") would make the series endless, and a
+-- length outside one day means nothing: both are refused as bad arguments.
 create function public.available_slots(p_provider uuid, p_date date, p_duration integer, p_step integer default 30)
 returns setof timestamptz
-language sql stable security definer set search_path = public as $$
+language plpgsql stable security definer set search_path = public as $$
+begin
+  if not isfinite(p_date) then
+    raise exception 'p_date must be a calendar day, not %', p_date using errcode = '22008';
+  end if;
+  if p_duration < 1 or p_duration > 1440 then
+    raise exception 'p_duration must be from 1 to 1440 minutes, not %', p_duration using errcode = '22023';
+  end if;
+  return query
   select g.slot
   from generate_series(
     (p_date + time '09:00') at time zone 'UTC',
-    (p_date + time '17:00') at time zone 'UTC' - make_interval(mins => greatest(p_duration, 1)),
+    (p_date + time '17:00') at time zone 'UTC' - make_interval(mins => p_duration),
     make_interval(mins => greatest(p_step, 5))
   ) as g(slot)
-  where p_duration > 0
-    and g.slot >= now()
+  where g.slot >= now()
     and not exists (
       select 1 from bookings b
       where b.provider_id = p_provider and b.status <> 'cancelled'
         and tstzrange(b.starts_at, b.ends_at) && tstzrange(g.slot, g.slot + make_interval(mins => p_duration))
     )
-  order by g.slot
+  order by g.slot;
+end
 $$;
 grant execute on function public.available_slots(uuid, date, integer, integer) to anon, authenticated;
 

@@ -1,0 +1,153 @@
+// The marketplace API stand-in on its own (no browser): what it refuses to
+// store, and that no refused request keeps it from answering the next one.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { MARKETPLACE_API_PREFIX, marketplaceApi } from '../stand-ins/marketplace-api.mjs';
+import { startStandIns } from '../stand-ins/server.mjs';
+
+let standIns;
+before(async () => {
+  standIns = await startStandIns({ port: 0, services: [marketplaceApi] });
+});
+after(() => standIns.close());
+
+const api = (path, init = {}) =>
+  fetch(`${standIns.origin}${MARKETPLACE_API_PREFIX}${path}`, { ...init, headers: { 'content-type': 'application/json', ...init.headers } });
+
+// A fresh seed, open without the demo login.
+beforeEach(async () => {
+  assert.equal((await api('/__control/reset', { method: 'POST' })).status, 200);
+  assert.equal((await api('/__control', { method: 'POST', body: JSON.stringify({ auth: 'open' }) })).status, 200);
+});
+
+/** The answer's status, after checking it is JSON a page on another origin can read; then that the API still answers. */
+async function refusal(response) {
+  assert.equal(response.headers.get('access-control-allow-origin'), '*');
+  assert.match(response.headers.get('content-type'), /application\/json/);
+  assert.equal(typeof (await response.json()).error, 'string');
+  assert.equal((await api('/api/catalog/services')).status, 200, 'the API answers afterwards');
+  return response.status;
+}
+
+const draft = (pkg = {}, fields = {}) => ({
+  name: 'Brand voice guide',
+  category_slug: 'writing',
+  active: true,
+  packages: [{ name: 'Guide', price_cents: 12_000, delivery_days: 7, revisions_included: 1, ...pkg }],
+  ...fields,
+});
+const saveDraft = (body, method = 'POST', path = '/api/provider/services') => api(path, { method, body: JSON.stringify(body) });
+
+describe('a service draft', () => {
+  const REFUSED = [
+    ['a category the kit does not know', draft({}, { category_slug: 'cooking' })],
+    ['a price of 1e300 cents', draft({ price_cents: 1e300 })],
+    ['a price in fractions of a cent', draft({ price_cents: 1250.5 })],
+    ['a price below zero', draft({ price_cents: -1 })],
+    ['a price written as text', draft({ price_cents: '12000' })],
+    ['a delivery of 1e15 days', draft({ delivery_days: 1e15 })],
+    ['a delivery of 0 days', draft({ delivery_days: 0 })],
+    ['a delivery of more than a year', draft({ delivery_days: 366 })],
+    ['a delivery of half a day', draft({ delivery_days: 2.5 })],
+    ['1e300 revisions', draft({ revisions_included: 1e300 })],
+  ];
+  for (const [what, body] of REFUSED) {
+    test(`with ${what} is refused with 400 and stored nowhere`, async () => {
+      const before = await (await api('/api/provider/services')).json();
+      assert.equal(await refusal(await saveDraft(body)), 400);
+      assert.deepEqual(await (await api('/api/provider/services')).json(), before);
+    });
+  }
+
+  test('an update of a service with a category the kit does not know is refused', async () => {
+    const [service] = await (await api('/api/provider/services')).json();
+    assert.equal(await refusal(await saveDraft(draft({}, { category_slug: 'cooking' }), 'PATCH', `/api/provider/services/${service.id}`)), 400);
+    const [after] = await (await api('/api/provider/services')).json();
+    assert.equal(after.category_slug, service.category_slug);
+  });
+
+  const TAKEN = [
+    ['the category "other"', draft({}, { category_slug: 'other' })],
+    ['a free package', draft({ price_cents: 0 })],
+    ['a delivery of a year and no revisions', draft({ delivery_days: 365, revisions_included: 0 })],
+    ['a price of a million dollars', draft({ price_cents: 100_000_000 })],
+  ];
+  for (const [what, body] of TAKEN) {
+    test(`with ${what} is saved`, async () => {
+      const response = await saveDraft(body);
+      assert.equal(response.status, 201);
+      const saved = await response.json();
+      assert.equal(saved.category_slug, body.category_slug);
+      assert.equal(saved.starting_price_cents, body.packages[0].price_cents);
+    });
+  }
+});
+
+describe('an order’s status', () => {
+  /** The id of one of the seller's orders in `status`. */
+  async function orderIn(status) {
+    const orders = await (await api('/api/provider/orders')).json();
+    const order = orders.find((row) => row.status === status);
+    assert.ok(order, `the seed holds a ${status} order`);
+    return order.id;
+  }
+  const changeStatus = (id, status) => api(`/api/provider/orders/${id}`, { method: 'PATCH', body: JSON.stringify({ status }) });
+
+  test('moves forward step by step: pending, active, delivered, completed', async () => {
+    const id = await orderIn('pending');
+    for (const status of ['active', 'delivered', 'completed']) {
+      const response = await changeStatus(id, status);
+      assert.equal(response.status, 200, status);
+      assert.equal((await response.json()).status, status);
+    }
+  });
+
+  test('a pending order may be declined', async () => {
+    const response = await changeStatus(await orderIn('pending'), 'cancelled');
+    assert.equal(response.status, 200);
+    assert.equal((await response.json()).status, 'cancelled');
+  });
+
+  const REFUSED = [
+    ['completed', 'pending', 409],
+    ['completed', 'cancelled', 409],
+    ['cancelled', 'active', 409],
+    ['delivered', 'active', 409],
+    ['active', 'active', 409],
+    ['active', 'cancelled', 409],
+    ['pending', 'confirmed', 409],
+    ['pending', 'delivered', 409],
+    ['pending', 'shipped', 400],
+  ];
+  for (const [from, to, status] of REFUSED) {
+    test(`from ${from} to ${to} is refused with ${status} and the order keeps its status`, async () => {
+      const id = await orderIn(from);
+      assert.equal(await refusal(await changeStatus(id, to)), status);
+      const order = await (await api(`/api/provider/orders/${id}`)).json();
+      assert.equal(order.status, from);
+    });
+  }
+});
+
+describe('a malformed request', () => {
+  const REQUESTS = [
+    ['a null body to a message', 'POST', '/api/me/orders/o1111111-1111-4111-8111-111111111111/messages', 'null'],
+    ['a null body to the checkout', 'POST', '/api/checkout', 'null'],
+    ['a list to the checkout', 'POST', '/api/checkout', '[]'],
+    ['a null body to a status change', 'PATCH', '/api/provider/orders/op111111-1111-4111-8111-111111111111', 'null'],
+    ['a null body to a new service', 'POST', '/api/provider/services', 'null'],
+    ['a body that is no JSON', 'POST', '/api/checkout', '{"service_id":'],
+    ['a malformed escape in a read', 'GET', '/api/catalog/services/%E0%A4%A', undefined],
+    ['a malformed escape in a write', 'PATCH', '/api/provider/orders/%ZZ', '{"status":"active"}'],
+    ['a null body to the controls', 'POST', '/__control', 'null'],
+  ];
+  for (const [what, method, path, body] of REQUESTS) {
+    test(`${what} is answered 400`, async () => {
+      assert.equal(await refusal(await api(path, { method, body })), 400);
+    });
+  }
+
+  test('a demo login with a null body is a wrong account', async () => {
+    assert.equal(await refusal(await api('/api/demo-login', { method: 'POST', body: 'null' })), 401);
+  });
+});

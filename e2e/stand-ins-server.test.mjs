@@ -1,0 +1,158 @@
+// The stand-ins' one server on its own (no browser): no request, however
+// malformed, ends the process, and every error it answers is JSON a page on
+// another origin can read.
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import net from 'node:net';
+import { after, before, describe, test } from 'node:test';
+import { BOOKING_CLIENT_KEY } from '../stand-ins/booking-service.mjs';
+import { MAX_BODY_BYTES } from '../stand-ins/http.mjs';
+import { startStandIns } from '../stand-ins/server.mjs';
+
+/** Sends `text` as it stands over a fresh connection; resolves with everything the server sent until it closed. */
+function rawRequest(origin, text) {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect({ host: hostname, port: Number(port) }, () => socket.write(text));
+    const chunks = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    socket.on('error', reject);
+  });
+}
+
+/** Status, headers and body of a raw answer. */
+function parseAnswer(raw) {
+  const [head, ...rest] = raw.split('\r\n\r\n');
+  const [statusLine, ...lines] = head.split('\r\n');
+  const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+  return { status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') };
+}
+
+/** A body sent in chunks, without a content-length; resolves with the status, headers and text of the answer. */
+function chunkedRequest(url, method, headers, bytes) {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers: { ...headers, 'content-type': 'application/json' } }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    // The server may stop reading once it has answered; the answer is what counts.
+    request.on('error', (error) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+    const filler = Buffer.alloc(64 * 1024, 'a');
+    for (let sent = 0; sent < bytes; sent += filler.length) request.write(filler);
+    request.end();
+  });
+}
+
+describe('the real stand-ins', () => {
+  let standIns;
+  before(async () => {
+    standIns = await startStandIns({ port: 0 });
+  });
+  after(() => standIns.close());
+
+  const stillAnswers = async () => {
+    const response = await fetch(`${standIns.origin}/site/api/founding-state`);
+    assert.equal(response.status, 200, 'the server answers afterwards');
+  };
+
+  // What used to throw before any stand-in was reached.
+  const MALFORMED = [
+    ['a Host with a blank', 'GET /site/ HTTP/1.1\r\nHost: a b\r\nConnection: close\r\n\r\n'],
+    ['a Host with a slash', 'GET /site/ HTTP/1.1\r\nHost: a/b\r\nConnection: close\r\n\r\n'],
+    ['a Host with an open bracket', 'GET /site/ HTTP/1.1\r\nHost: [::1\r\nConnection: close\r\n\r\n'],
+    ['an empty Host', 'GET /site/ HTTP/1.1\r\nHost:\r\nConnection: close\r\n\r\n'],
+    ['a target naming a host that cannot be', 'GET //[::1/site/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'],
+  ];
+  for (const [what, text] of MALFORMED) {
+    test(`${what} is answered 400 in JSON`, async () => {
+      const answer = parseAnswer(await rawRequest(standIns.origin, text));
+      assert.equal(answer.status, 400);
+      assert.match(answer.headers['content-type'], /application\/json/);
+      assert.equal(answer.headers['access-control-allow-origin'], '*');
+      assert.ok(JSON.parse(answer.body).error);
+      await stillAnswers();
+    });
+  }
+
+  test('a websocket upgrade with a malformed Host or target is closed unanswered', async () => {
+    const upgrade = (target, host) =>
+      `GET ${target} HTTP/1.1\r\nHost: ${host}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n';
+    for (const [target, host] of [['/booking/db/realtime/v1/websocket', 'a b'], ['//[::1/booking/db/realtime/v1/websocket', '127.0.0.1']]) {
+      assert.equal(await rawRequest(standIns.origin, upgrade(target, host)), '', `${target} with Host ${host}`);
+    }
+    await stillAnswers();
+  });
+
+  // The limit holds for every stand-in that reads a body, announced or streamed.
+  const apikey = { apikey: BOOKING_CLIENT_KEY };
+  const BODIES = [
+    ['the booking sign-up', 'POST', '/booking/db/auth/v1/signup', apikey],
+    ['a booking table write', 'POST', '/booking/db/rest/v1/bookings', apikey],
+    ['the booking control', 'PUT', '/booking/__control', {}],
+    ['the marketplace control', 'POST', '/marketplace-api/__control', {}],
+    ['the game service control', 'PUT', '/games/__control/play', {}],
+    ['the content server control', 'POST', '/content/__control', {}],
+  ];
+  for (const [what, method, path, headers] of BODIES) {
+    test(`a body over the limit to ${what} is answered 413, with a length given or streamed`, async () => {
+      const announced = await fetch(`${standIns.origin}${path}`, { method, headers, body: 'a'.repeat(8 * 1024 * 1024) });
+      assert.equal(announced.status, 413);
+      assert.equal(announced.headers.get('access-control-allow-origin'), '*');
+      assert.ok((await announced.json()).error, 'the reason is given');
+
+      const streamed = await chunkedRequest(`${standIns.origin}${path}`, method, headers, MAX_BODY_BYTES + 64 * 1024);
+      assert.equal(streamed.status, 413);
+      assert.equal(streamed.headers['access-control-allow-origin'], '*');
+      assert.match(streamed.headers['content-type'], /application\/json/);
+      await stillAnswers();
+    });
+  }
+
+  test('an 8 MB checkout is refused before anything reads it', async () => {
+    for (const path of ['/booking/api/api/checkout', '/marketplace-api/api/checkout']) {
+      const response = await fetch(`${standIns.origin}${path}`, { method: 'POST', body: JSON.stringify({ brief: 'a'.repeat(8 * 1024 * 1024) }) });
+      assert.equal(response.status, 413, path);
+    }
+    await stillAnswers();
+  });
+
+  test('a body just under the limit is read', async () => {
+    // Not a valid answer switch, but read to its end and judged: 400, not 413.
+    const body = JSON.stringify({ mode: 'x'.repeat(MAX_BODY_BYTES - 100) });
+    const response = await fetch(`${standIns.origin}/games/__control/play`, { method: 'PUT', body });
+    assert.equal(response.status, 400);
+  });
+});
+
+describe('a stand-in that throws', () => {
+  let standIns;
+  const failing = {
+    prefix: '/failing',
+    async handle({ path }) {
+      if (path === '/sync') throw new Error('secret detail');
+      await new Promise((resolve) => setImmediate(resolve));
+      throw new TypeError('secret detail');
+    },
+  };
+  const healthy = { prefix: '/healthy', handle: ({ res }) => res.end('fine') };
+  before(async () => {
+    standIns = await startStandIns({ port: 0, services: [failing, healthy] });
+  });
+  after(() => standIns.close());
+
+  for (const path of ['/failing/sync', '/failing/async']) {
+    test(`${path} is answered 500 in JSON with the cross-origin headers, without the exception's text`, async (t) => {
+      t.mock.method(console, 'error', () => {});
+      const response = await fetch(`${standIns.origin}${path}`, { headers: { origin: 'http://127.0.0.1:9999' } });
+      assert.equal(response.status, 500);
+      assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:9999');
+      const text = await response.text();
+      assert.ok(JSON.parse(text).error);
+      assert.doesNotMatch(text, /secret detail/);
+      assert.equal(await (await fetch(`${standIns.origin}/healthy/`)).text(), 'fine');
+    });
+  }
+});
