@@ -31,14 +31,12 @@ browserTest('the hooks sign in with the demo account and read the API with its c
   await page.getByText('0 services').waitFor();
   await page.getByText('1 upcoming, 1 past').waitFor();
   const log = await control('/log');
-  const orders = log.filter((row) => row.path === '/api/me/orders');
-  assert.deepEqual(
-    orders.map((row) => [row.status, row.session]),
-    [
-      [401, false],
-      [200, true],
-    ],
-  );
+  // Whichever read is refused first starts the one demo sign-in; the orders
+  // are refused at most once without the cookie and then read with it.
+  const orders = log.filter((row) => row.path === '/api/me/orders').map((row) => [row.status, row.session]);
+  assert.ok(orders.length <= 2, JSON.stringify(orders));
+  assert.deepEqual(orders.at(-1), [200, true]);
+  if (orders.length === 2) assert.deepEqual(orders[0], [401, false]);
   assert.equal(log.filter((row) => row.path === '/api/demo-login').length, 1);
   check();
 });
