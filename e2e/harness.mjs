@@ -20,6 +20,13 @@ export { FIRST_SCREEN_TEXT, STAND_INS_PORT };
 export const VIEWPORT = { width: 412, height: 915 };
 export const SCHEMES = ['dark', 'light'];
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+/**
+ * How long a test waits for a state before it gives up: one generous bound, so
+ * that a slow or busy machine (or E2E_CPU_THROTTLE) only makes a test slower,
+ * never failing. How fast the app reacts is the benchmark's to measure.
+ */
+export const WAIT_MS = 20_000;
+
 /** How much slower than the machine every page's CPU runs (1: not slowed). */
 export const CPU_RATE = testCpuRate();
 
@@ -102,7 +109,8 @@ export function browserTest(name, body, { expectedConsoleErrors = null, schemes 
       const url = (path = '/') => new URL(path, world.site.origin).href;
       const open = async (path = '/', { waitFor = FIRST_SCREEN_TEXT } = {}) => {
         await page.goto(url(path));
-        if (waitFor) await page.getByText(waitFor).first().waitFor({ timeout: 20_000 });
+        // a fresh context parses the whole first download: the longest wait there is
+        if (waitFor) await page.getByText(waitFor).first().waitFor({ timeout: 3 * WAIT_MS });
       };
       let passed = false;
       try {
@@ -149,13 +157,6 @@ export async function pageBackgrounds(page) {
     return found;
   });
 }
-
-/**
- * How long a test waits for a state before it gives up: one generous bound, so
- * that a slow or busy machine (or E2E_CPU_THROTTLE) only makes a test slower,
- * never failing. How fast the app reacts is the benchmark's to measure.
- */
-export const WAIT_MS = 20_000;
 
 /**
  * Polls `read` until `accept` holds for its value or the wait runs out;
