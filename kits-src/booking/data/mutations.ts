@@ -4,8 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { api } from './api';
 import { bookingDb } from './client';
-import { rowsOf } from './queries';
-import { bookingShape, profileShape } from './shapes';
+import { bookingShape, profileShape, rowsOf } from './shapes';
 import { queryKeys } from './queryKeys';
 import type { BookingLists, BookingRow, CheckoutAnswer, ProfileRow } from './records';
 import { markCancelled } from './rules';

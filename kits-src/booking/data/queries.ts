@@ -2,27 +2,14 @@
 // is retried: the library's own retries are switched off on every request.
 import { useQuery } from '@tanstack/react-query';
 
-import type { Shape } from '@/launcher/kit-utils/shapes';
-
 import { bookingDb } from './client';
 import { queryKeys } from './queryKeys';
 import { COLUMNS, type BookingLists, type BookingRow, type HomeFeed, type PackCreditRow, type ProfileRow } from './records';
 import { clientFeed, dayBounds, providerFeed, providerSearchFilter, searchKey, splitAtNow } from './rules';
 import { useSession } from './session';
-import { bookingShape, packCreditShape, profileShape, rowsShape, slotsShape, statusShape } from './shapes';
+import { bookingShape, packCreditShape, profileShape, rowsOf, rowsShape, slotsShape, statusShape } from './shapes';
 
-type Answer = { data: unknown; error: { message: string } | null };
-
-/**
- * The rows of an answer, or its error as a thrown Error worded by the service.
- * Rows of another shape than the kit reads fail the same way.
- */
-export function rowsOf<T>({ data, error }: Answer, shape: Shape<T>): T {
-  if (error) throw Object.assign(new Error(error.message), { cause: error });
-  const problem = shape(data);
-  if (problem) throw new Error(`The service answered rows of another shape: ${problem}`);
-  return data as T;
-}
+export { rowsOf };
 
 export function useBookings() {
   const { user } = useSession();

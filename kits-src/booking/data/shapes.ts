@@ -13,6 +13,7 @@ import {
   textAs,
   timestamp,
   type Fields,
+  type Shape,
 } from '@/launcher/kit-utils/shapes';
 
 import type { BookingRow, BookingStatus, PackCreditRow, ProfileRole, ProfileRow, ServiceRow } from './records';
@@ -73,3 +74,16 @@ export const statusShape = record<{ status: string }>({ status: text });
 export const rowsShape = <T>(row: Parameters<typeof listOf<T>>[0]) => nullable(listOf(row));
 
 export const slotsShape = rowsShape(timestamp);
+
+type Answer = { data: unknown; error: { message: string } | null };
+
+/**
+ * The rows of an answer, or its error as a thrown Error worded by the service.
+ * Rows of another shape than the kit reads fail the same way.
+ */
+export function rowsOf<T>({ data, error }: Answer, shape: Shape<T>): T {
+  if (error) throw Object.assign(new Error(error.message), { cause: error });
+  const problem = shape(data);
+  if (problem) throw new Error(`The service answered rows of another shape: ${problem}`);
+  return data as T;
+}
