@@ -37,4 +37,21 @@ describe('RenderBoundary', () => {
     expect(screen.getByText('Drawn')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
+
+  test('a new reset key draws the children afresh; a new render with the same key keeps the fallback', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fails = true;
+    const tree = (key: string) => (
+      <RenderBoundary resetKey={key} fallback={() => <Text>Failed look</Text>}>
+        <Flaky />
+      </RenderBoundary>
+    );
+    const { rerender } = render(tree('/marketplace/orders'));
+    expect(screen.getByText('Failed look')).toBeTruthy();
+    fails = false;
+    rerender(tree('/marketplace/orders'));
+    expect(screen.getByText('Failed look')).toBeTruthy();
+    rerender(tree('/marketplace'));
+    expect(screen.getByText('Drawn')).toBeTruthy();
+  });
 });

@@ -5,8 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { kitBySlug, type Kit } from '@/launcher/catalogue/kits';
-import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
-import { RenderBoundary } from '@/launcher/kit-utils/RenderBoundary';
+import { KitChrome, KitEntryBoundary, KitScreenBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { registerKitThemes } from '@/theming/registerKitThemes';
 import bookingThemes from '@/theming/tables/booking.json';
@@ -68,11 +67,11 @@ function Shell() {
           colors={{ bg: tokens.bg, fg: tokens.text, muted: tokens.textMuted, border: tokens.border }}
           right={<FloatingThemePicker placement="chrome" />}
         >
-          <RenderBoundary fallback={(retry) => <ScreenFailed onRetry={() => retryAfresh(retry)} />}>
+          <KitScreenBoundary fallback={(retry) => <ScreenFailed onRetry={() => retryAfresh(retry)} />}>
             <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 280, contentStyle: { backgroundColor: tokens.bg } }}>
               <Stack.Screen name="(home)" />
             </Stack>
-          </RenderBoundary>
+          </KitScreenBoundary>
         </KitChrome>
       </View>
     </KitTheme>

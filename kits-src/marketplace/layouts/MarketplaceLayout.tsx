@@ -11,8 +11,7 @@ import { FloatingThemePicker } from '@/kits-src/marketplace/components/FloatingT
 import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import { prefetchHomeData } from '@/kits-src/marketplace/hooks/queries';
 import { ThemeProvider, useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
-import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
-import { RenderBoundary } from '@/launcher/kit-utils/RenderBoundary';
+import { KitChrome, KitEntryBoundary, KitScreenBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { registerKitThemes } from '@/theming/registerKitThemes';
 import marketplaceThemes from '@/theming/tables/marketplace.json';
@@ -41,7 +40,7 @@ function Shell() {
           colors={{ bg: tokens.bg, fg: tokens.text, muted: tokens.textMuted, border: tokens.border }}
           right={<FloatingThemePicker placement="chrome" />}
         >
-          <RenderBoundary fallback={(retry) => <ScreenFailed onRetry={() => retryAfresh(retry)} />}>
+          <KitScreenBoundary fallback={(retry) => <ScreenFailed onRetry={() => retryAfresh(retry)} />}>
             <Stack
               screenOptions={{
                 headerShown: false,
@@ -54,7 +53,7 @@ function Shell() {
               <Stack.Screen name="seller" />
               <Stack.Screen name="chat/[orderId]" />
             </Stack>
-          </RenderBoundary>
+          </KitScreenBoundary>
         </KitChrome>
       </View>
     </KitTheme>

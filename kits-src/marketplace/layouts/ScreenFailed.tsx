@@ -1,11 +1,14 @@
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import { StyleSheet } from 'react-native';
 
+import { useChromeBack } from '@/launcher/kit-frame/useChromeBack';
 import { EmptyState } from '@/kits-src/marketplace/components/EmptyState';
 import { Screen } from '@/kits-src/marketplace/components/Screen';
 
 /** What the kit shows in place of a screen that failed to draw. */
 export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  // Where the screen had no history beneath it, the chrome leads out to the launcher.
+  useChromeBack('/');
   return (
     <Screen contentStyle={styles.grow}>
       <EmptyState
