@@ -5,10 +5,14 @@
 // retry draws the screen again, and the chrome's way out to the app's first
 // screen works.
 import assert from 'node:assert/strict';
+import { beforeEach } from 'node:test';
 import { EXPORT_DIRS } from '../scripts/project.mjs';
 import { browserTest, serveExport } from './harness.mjs';
+import { openMarketplaceApi } from './marketplaceApi.mjs';
 
 serveExport(EXPORT_DIRS.gallery);
+// The marketplace's layout starts its home reads as it mounts; the API lets them through.
+beforeEach(openMarketplaceApi);
 
 // React reports the error its boundary caught; nothing else may reach the console.
 const REPORTED = /fails to draw on purpose|above error occurred|error boundary/i;
@@ -18,7 +22,7 @@ for (const kit of [
   { path: '/booking', name: 'Booking' },
 ]) {
   browserTest(
-    `a ${kit.path.slice(1)} screen that fails to draw leaves the chrome and the kit's retry, and the way out`,
+    `a ${kit.path.slice(1)} screen that fails to draw leaves the chrome with its way out and the kit's retry`,
     async ({ page, open }) => {
       await open(kit.path, { waitFor: "Couldn't show this screen" });
       await page.getByText('Something went wrong on our end. Give it another try.').waitFor();
