@@ -276,3 +276,89 @@ browserTest('every Discover chip lists at least one provider', async ({ page, op
   assert.ok(all, 'All lists every provider again');
   await audit(page);
 });
+
+/**
+ * Holds every `method` request to URLs matching `pattern` until `release()`,
+ * so that a second press lands while the first write is surely pending.
+ */
+async function holdWrites(page, method, pattern) {
+  let open;
+  const gate = new Promise((resolve) => (open = resolve));
+  let seen = 0;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    seen += 1;
+    await gate;
+    return route.fallback();
+  });
+  return { count: () => seen, release: () => open() };
+}
+
+const PRESSES = {
+  'a double click': (button) => button.dblclick(),
+  'Enter pressed twice': async (button, page) => {
+    await button.focus();
+    await Promise.all([page.keyboard.press('Enter'), page.keyboard.press('Enter')]);
+  },
+};
+
+for (const [how, press] of Object.entries(PRESSES)) {
+  browserTest(`${how} on "Confirm booking" sends one checkout`, async ({ page, context, open }) => {
+    await pinTimeZone(page, context);
+    await openBookScreen(page, open);
+    await pickNineOClock(page);
+    const held = await holdWrites(page, 'POST', /\/api\/api\/checkout$/);
+    await press(page.getByRole('button', { name: 'Confirm booking' }), page);
+    assert.equal(await settle(held.count, 1, 10_000), 1, 'the first press sends its checkout');
+    held.release();
+    await page.getByText("You're booked!").waitFor({ timeout: 20_000 });
+    assert.equal(held.count(), 1, 'the page sent one checkout');
+  }, { schemes: ['light'] });
+
+  browserTest(`${how} on "Cancel booking" sends one cancellation`, async ({ page, open }) => {
+    await open('/booking/bookings', { waitFor: 'Bookings' });
+    const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).first();
+    await cancel.waitFor({ timeout: 20_000 });
+    await cancel.click();
+    await page.getByText('Free cancellation applies up to 24 h before.').waitFor();
+    const held = await holdWrites(page, 'PATCH', /\/rest\/v1\/bookings\?/);
+    await press(page.getByRole('button', { name: 'Cancel booking' }), page);
+    assert.equal(await settle(held.count, 1, 10_000), 1, 'the first press sends its cancellation');
+    held.release();
+    await page.getByText('Cancelled', { exact: true }).first().waitFor({ timeout: 20_000 });
+    assert.equal(held.count(), 1, 'the page sent one cancellation');
+  }, { schemes: ['light'] });
+}
+
+/** Answers the matching reads of the booking service with `body` in place of their rows, headers kept. */
+async function answerWith(page, pattern, body) {
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+const WRONG_ROWS = [
+  ['a provider row with numbers for its id and name', [{ id: 5, full_name: 7 }]],
+  ['an object for the provider list', {}],
+];
+
+for (const [name, body] of WRONG_ROWS) {
+  browserTest(`Discover given ${name} shows its error state, and the retry loads the providers`, async ({ page, open }) => {
+    await answerWith(page, /\/rest\/v1\/profiles\?.*role=eq\.provider/, body);
+    await open('/booking/discover', { waitFor: "Couldn't load providers" });
+    await page.getByRole('banner').waitFor();
+    await page.unroute(/\/rest\/v1\/profiles\?.*role=eq\.provider/);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Maya Lindqvist').waitFor();
+  }, { schemes: ['light'] });
+}
+
+browserTest('Bookings given rows without their fields shows its error state, and the retry loads the bookings', async ({ page, open }) => {
+  await answerWith(page, /\/rest\/v1\/bookings\?/, [{ id: 1 }]);
+  await open('/booking/bookings', { waitFor: "Couldn't load your appointments" });
+  await page.unroute(/\/rest\/v1\/bookings\?/);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor({ timeout: 20_000 });
+}, { schemes: ['light'] });

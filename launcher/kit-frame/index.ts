@@ -6,3 +6,4 @@ export { deferredRoute } from './deferredRoute';
 export { KitTheme, type KitThemeProps } from './KitTheme';
 export { useKitBack } from './kitBack';
 export { useChromeBack } from './useChromeBack';
+export { KitScreenBoundary, type KitScreenBoundaryProps } from './KitScreenBoundary';

@@ -9,3 +9,6 @@ export { MOTION, enterSection, enterHero, enterCta } from './motion';
 export { money } from './money';
 export { themeSwitchColors, type SwitchColors, type SwitchTokenSource } from './themeSwitchColors';
 export { systemAlert, type AlertButton } from './systemAlert';
+export { useGuardedPress } from './pressGuard';
+export { text, flag, number, integer, timestamp, textAs, oneOf, nullable, optional, listOf, record, type Shape, type Fields } from './shapes';
+export { RenderBoundary, type RenderBoundaryProps } from './RenderBoundary';

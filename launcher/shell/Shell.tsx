@@ -4,7 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { RenderBoundary } from '@/launcher/kit-utils/RenderBoundary';
 import { useBrand } from '@/theming/brand';
+
+import { ShellFailed } from './ShellFailed';
 
 
 /**
@@ -25,23 +28,25 @@ export function Shell() {
     <Theme name={brand.isDark ? 'dark' : 'light'}>
       <View style={[styles.fill, { backgroundColor: brand.background }]}>
         <KeyboardAvoidingView behavior="padding" enabled style={styles.fill}>
-          <ThemeProvider value={navigationTheme}>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: brand.background },
-                animation: 'slide_from_right',
-              }}
-            >
-              <Stack.Screen name="index" />
-              <Stack.Screen name="kit/[slug]" />
-              <Stack.Screen name="about" options={{ animation: 'slide_from_bottom' }} />
-              <Stack.Screen name="fitness" />
-              <Stack.Screen name="arcade" />
-              <Stack.Screen name="booking" />
-              <Stack.Screen name="marketplace" />
-            </Stack>
-          </ThemeProvider>
+          <RenderBoundary fallback={(retry) => <ShellFailed brand={brand} onRetry={retry} />}>
+            <ThemeProvider value={navigationTheme}>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: brand.background },
+                  animation: 'slide_from_right',
+                }}
+              >
+                <Stack.Screen name="index" />
+                <Stack.Screen name="kit/[slug]" />
+                <Stack.Screen name="about" options={{ animation: 'slide_from_bottom' }} />
+                <Stack.Screen name="fitness" />
+                <Stack.Screen name="arcade" />
+                <Stack.Screen name="booking" />
+                <Stack.Screen name="marketplace" />
+              </Stack>
+            </ThemeProvider>
+          </RenderBoundary>
         </KeyboardAvoidingView>
         <StatusBar style={brand.isDark ? 'light' : 'dark'} />
       </View>

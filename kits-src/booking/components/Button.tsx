@@ -2,6 +2,7 @@ import { Spinner, ZolButton } from '@zol/ui';
 import { forwardRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useGuardedPress } from '@/launcher/kit-utils/pressGuard';
 import { alpha, fontToken, radii } from '@/theming/kits/booking';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -15,7 +16,8 @@ export type ButtonProps = {
   icon?: ReactNode;
   fullWidth?: boolean;
   disabled?: boolean;
-  onPress?: () => void;
+  /** A press action that returns a promise (a write) holds the button until it settles. */
+  onPress?: () => void | Promise<unknown>;
   style?: StyleProp<ViewStyle>;
   color?: string;
 };
@@ -27,6 +29,7 @@ export const Button = forwardRef<ComponentRef<typeof ZolButton>, ButtonProps>(fu
   ref,
 ) {
   const { tokens } = useTheme();
+  const press = useGuardedPress(onPress);
   const off = disabled || loading;
   const flat = StyleSheet.flatten(style);
   // Kit colours are plain strings; the button's props type only knows tokens.
@@ -54,7 +57,7 @@ export const Button = forwardRef<ComponentRef<typeof ZolButton>, ButtonProps>(fu
       gap="$2"
       opacity={off ? 0.55 : 1}
       disabled={off}
-      onPress={off ? undefined : onPress}
+      onPress={off || !onPress ? undefined : () => void press()}
       icon={(loading ? <Spinner size="small" color={(kit.color ?? tokens.text) as never} /> : icon) as never}
       width={fullWidth ? '100%' : undefined}
       alignSelf={fullWidth ? 'stretch' : 'flex-start'}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ZOLProvider } from '@zol/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -39,6 +39,21 @@ describe('Button', () => {
     expect(button.props.pointerEvents).toBe('none');
     expect(StyleSheet.flatten(button.props.style)?.opacity ?? button.props.opacity).toBe(0.55);
     expect(screen.queryByText('Confirm booking') !== null).toBe(keepsCaption);
+  });
+});
+
+describe('Button and a write', () => {
+  it('takes no second press while the write it started is pending, then takes the next', async () => {
+    let finish = () => undefined as void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    wrap(<Button label="Confirm booking" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Confirm booking' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -4,7 +4,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { api } from './api';
 import { bookingDb } from './client';
-import { rowsOf } from './queries';
+import { bookingShape, profileShape, rowsOf } from './shapes';
 import { queryKeys } from './queryKeys';
 import type { BookingLists, BookingRow, CheckoutAnswer, ProfileRow } from './records';
 import { markCancelled } from './rules';
@@ -16,7 +16,7 @@ export function useCancelBooking() {
   const queryClient = useQueryClient();
   return useMutation<BookingRow, Error, string, { snapshot: Snapshot }>({
     mutationFn: async (id) =>
-      rowsOf<BookingRow>(await bookingDb.from('bookings').update({ status: 'cancelled' }).eq('id', id).select().single()),
+      rowsOf<BookingRow>(await bookingDb.from('bookings').update({ status: 'cancelled' }).eq('id', id).select().single(), bookingShape),
     onMutate: async (id) => {
       await queryClient.cancelQueries({ queryKey: ['bookings'] });
       const snapshot = queryClient.getQueriesData<BookingLists>({ queryKey: ['bookings'] });
@@ -65,6 +65,7 @@ export function useReserveSlotDemo() {
       if (!uid) throw new Error('Not signed in');
       return rowsOf<BookingRow>(
         await bookingDb.from('bookings').insert({ ...request, client_id: uid, status: 'pending' }).select().single(),
+        bookingShape,
       );
     },
     onSettled: () => {
@@ -80,7 +81,7 @@ export function useUpdateProfile() {
   return useMutation<ProfileRow, Error, Partial<ProfileRow>>({
     mutationFn: async (fields) => {
       if (!uid) throw new Error('Not signed in');
-      return rowsOf<ProfileRow>(await bookingDb.from('profiles').update(fields).eq('id', uid).select().single());
+      return rowsOf<ProfileRow>(await bookingDb.from('profiles').update(fields).eq('id', uid).select().single(), profileShape);
     },
     onSuccess: (row) => queryClient.setQueryData(queryKeys.profile(uid), row),
     onSettled: () => queryClient.invalidateQueries({ queryKey: queryKeys.profile(uid) }),

@@ -7,14 +7,9 @@ import { queryKeys } from './queryKeys';
 import { COLUMNS, type BookingLists, type BookingRow, type HomeFeed, type PackCreditRow, type ProfileRow } from './records';
 import { clientFeed, dayBounds, providerFeed, providerSearchFilter, searchKey, splitAtNow } from './rules';
 import { useSession } from './session';
+import { bookingShape, packCreditShape, profileShape, rowsOf, rowsShape, slotsShape, statusShape } from './shapes';
 
-type Answer<T> = { data: T | null; error: { message: string } | null };
-
-/** The rows of an answer, or its error as a thrown Error worded by the service. */
-export function rowsOf<T>({ data, error }: Answer<T>): T {
-  if (error) throw Object.assign(new Error(error.message), { cause: error });
-  return data as T;
-}
+export { rowsOf };
 
 export function useBookings() {
   const { user } = useSession();
@@ -25,6 +20,7 @@ export function useBookings() {
     queryFn: async (): Promise<BookingLists> => {
       const rows = rowsOf<BookingRow[] | null>(
         await bookingDb.from('bookings').select(COLUMNS.clientBookings).eq('client_id', uid!).order('starts_at', { ascending: true }).retry(false),
+        rowsShape(bookingShape),
       );
       return splitAtNow(rows ?? [], Date.now());
     },
@@ -40,6 +36,7 @@ export function useProviders(search?: string | null) {
       if (text) query = query.or(providerSearchFilter(text));
       const rows = rowsOf<ProfileRow[] | null>(
         await query.order('rating', { ascending: false, nullsFirst: false }).order('full_name', { ascending: true }).retry(false),
+        rowsShape(profileShape),
       );
       return rows ?? [];
     },
@@ -53,6 +50,7 @@ export function useProvider(id?: string | null) {
     queryFn: async (): Promise<ProfileRow> =>
       rowsOf<ProfileRow>(
         await bookingDb.from('profiles').select(COLUMNS.providerWithServices).eq('id', id!).eq('services.active', true).retry(false).single(),
+        profileShape,
       ),
   });
 }
@@ -63,19 +61,23 @@ export function useProfile() {
   return useQuery({
     queryKey: queryKeys.profile(uid),
     enabled: Boolean(uid),
-    queryFn: async (): Promise<ProfileRow> => rowsOf<ProfileRow>(await bookingDb.from('profiles').select('*').eq('id', uid!).retry(false).single()),
+    queryFn: async (): Promise<ProfileRow> => rowsOf<ProfileRow>(await bookingDb.from('profiles').select('*').eq('id', uid!).retry(false).single(), profileShape),
   });
 }
 
 export async function readHomeFeed(uid: string): Promise<HomeFeed> {
-  const profile = rowsOf<ProfileRow>(await bookingDb.from('profiles').select('*').eq('id', uid).retry(false).single());
+  const profile = rowsOf<ProfileRow>(await bookingDb.from('profiles').select('*').eq('id', uid).retry(false).single(), profileShape);
   const now = new Date();
   if (profile.role !== 'provider') {
     const [bookings, credits] = await Promise.all([
       bookingDb.from('bookings').select(COLUMNS.clientBookings).eq('client_id', uid).order('starts_at', { ascending: true }).retry(false),
       bookingDb.from('package_credits').select('credits_remaining, expires_at').eq('client_id', uid).gt('credits_remaining', 0).retry(false),
     ]);
-    return clientFeed(rowsOf<BookingRow[] | null>(bookings) ?? [], rowsOf<PackCreditRow[] | null>(credits) ?? [], now.getTime());
+    return clientFeed(
+      rowsOf<BookingRow[] | null>(bookings, rowsShape(bookingShape)) ?? [],
+      rowsOf<PackCreditRow[] | null>(credits, rowsShape(packCreditShape)) ?? [],
+      now.getTime(),
+    );
   }
   const { start, end, monthStart } = dayBounds(now);
   const agenda = rowsOf<BookingRow[] | null>(
@@ -87,9 +89,11 @@ export async function readHomeFeed(uid: string): Promise<HomeFeed> {
       .lte('starts_at', end)
       .order('starts_at', { ascending: true })
       .retry(false),
+    rowsShape(bookingShape),
   );
   const month = rowsOf<{ status: string }[] | null>(
     await bookingDb.from('bookings').select('status').eq('provider_id', uid).gte('starts_at', monthStart).retry(false),
+    rowsShape(statusShape),
   );
   return providerFeed(agenda ?? [], (month ?? []).map((row) => row.status), profile.rating);
 }
@@ -108,6 +112,7 @@ export function useAvailableSlots(p_provider?: string | null, p_date?: string | 
     queryFn: async (): Promise<string[]> => {
       const slots = rowsOf<string[] | null>(
         await bookingDb.rpc('available_slots', { p_provider, p_date, p_duration, p_step: 30 }).retry(false),
+        slotsShape,
       );
       return slots ?? [];
     },

@@ -5,12 +5,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { kitBySlug, type Kit } from '@/launcher/catalogue/kits';
-import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
+import { KitChrome, KitEntryBoundary, KitScreenBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { registerKitThemes } from '@/theming/registerKitThemes';
 import bookingThemes from '@/theming/tables/booking.json';
 
 import { bookingQueryClient } from '../data/queryClient';
+import { ScreenFailed } from './ScreenFailed';
 import { prepareSession, useSession } from '../data/session';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { FloatingThemePicker, ThemePickerStateProvider } from './FloatingThemePicker';
@@ -21,6 +22,12 @@ export const SESSION_WAIT_MS = 6000;
 const KIT = kitBySlug('booking') as Kit;
 
 registerKitThemes('booking', bookingThemes);
+
+/** A screen that failed to draw may have met a cached answer: the retry reads everything afresh. */
+function retryAfresh(retry: () => void) {
+  void bookingQueryClient.resetQueries();
+  retry();
+}
 
 function KitEntry({ children }: { children: ReactNode }) {
   const { isDark } = useTheme();
@@ -60,9 +67,11 @@ function Shell() {
           colors={{ bg: tokens.bg, fg: tokens.text, muted: tokens.textMuted, border: tokens.border }}
           right={<FloatingThemePicker placement="chrome" />}
         >
-          <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 280, contentStyle: { backgroundColor: tokens.bg } }}>
-            <Stack.Screen name="(home)" />
-          </Stack>
+          <KitScreenBoundary fallback={(retry) => <ScreenFailed onRetry={() => retryAfresh(retry)} />}>
+            <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 280, contentStyle: { backgroundColor: tokens.bg } }}>
+              <Stack.Screen name="(home)" />
+            </Stack>
+          </KitScreenBoundary>
         </KitChrome>
       </View>
     </KitTheme>

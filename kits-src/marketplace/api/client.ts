@@ -1,7 +1,7 @@
 // The kit's only road to its API: JSON over fetch with the server's cookie
 // kept both ways, one shared demo login after a 401, and the server's
 // timestamps rewritten to ISO 8601.
-import { ApiError, ApiTimeoutError } from './errors';
+import { ApiBadAnswerError, ApiError, ApiTimeoutError, ApiUnreachableError } from './errors';
 import { isoTimestamps } from './isoTimestamps';
 
 export type Transport = (input: string, init: RequestInit) => Promise<Response>;
@@ -100,7 +100,6 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     const limit = timeLimit(readOnly ? readTimeoutMs : writeTimeoutMs);
     // The limit runs until the answer has been read, not only until its
     // headers came: a server may send those and then stall.
-    const asTimeout = (error: unknown) => (limit.fired() ? new ApiTimeoutError(path, limit.ms) : error);
     try {
       const response = await transport(`${baseUrl}${path}`, {
         method: request.method ?? 'GET',
@@ -109,7 +108,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         credentials: 'include',
         signal: limit.signal,
       }).catch((error: unknown) => {
-        throw asTimeout(error);
+        throw limit.fired() ? new ApiTimeoutError(path, limit.ms) : new ApiUnreachableError(path, error);
       });
 
       if (response.status === 401) {
@@ -141,8 +140,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         discard(response);
         return undefined;
       }
-      const value = (await response.json().catch((error: unknown) => {
-        throw asTimeout(error);
+      const value = (await response.json().catch(() => {
+        throw limit.fired() ? new ApiTimeoutError(path, limit.ms, true) : new ApiBadAnswerError(path, 'not JSON');
       })) as T;
       return isoTimestamps(value);
     } finally {

@@ -1,6 +1,6 @@
 export { api, apiBase, didDemoLoginTimeOut, isDemoMode, marketplaceClient } from './marketplaceApi';
 export { createApiClient, type ApiClient, type ApiClientOptions, type RequestOptions, type Transport } from './client';
-export { ApiError, ApiTimeoutError } from './errors';
+export { ApiBadAnswerError, ApiError, ApiTimeoutError, ApiUnreachableError, gotNoAnswer } from './errors';
 export { isoTimestamps } from './isoTimestamps';
 export {
   demoLogin,

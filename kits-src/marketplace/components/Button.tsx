@@ -2,6 +2,7 @@ import { ZolButton, type ZolButtonProps } from '@zol/ui';
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useGuardedPress } from '@/launcher/kit-utils/pressGuard';
 import { fontToken, fontWeight, radii } from '@/theming/kits/marketplace';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -18,7 +19,8 @@ export type ButtonProps = {
   icon?: ReactElement;
   fullWidth?: boolean;
   disabled?: boolean;
-  onPress?: () => void;
+  /** A press action that returns a promise (a write) holds the button until it settles. */
+  onPress?: () => void | Promise<unknown>;
   style?: StyleProp<ViewStyle>;
   color?: string;
   ref?: Ref<ComponentRef<typeof ZolButton>>;
@@ -47,6 +49,7 @@ export function Button({
   ref,
 }: ButtonProps) {
   const { tokens } = useTheme();
+  const press = useGuardedPress(onPress);
   const inactive = disabled || loading;
   const primary =
     variant === 'primary'
@@ -71,7 +74,7 @@ export function Button({
       disabled={inactive}
       opacity={inactive ? 0.55 : 1}
       // The toolkit's disabled flag alone still lets a press through on the web.
-      onPress={inactive ? undefined : onPress}
+      onPress={inactive || !onPress ? undefined : () => void press()}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy: loading }}

@@ -80,6 +80,19 @@ describe('kit components', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   });
 
+  test('a press while the write it started is pending starts nothing, even before the loading look arrives', async () => {
+    let finish = () => undefined as void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderKit(<Button label="Publish service" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Publish service' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['given the button role is one button named by its text', 'button' as const, 1],
     ['holding its own button is no button itself, yet still takes the press', undefined, 0],

@@ -207,6 +207,33 @@ describe('the fetchers', () => {
     });
   });
 
+  test.each(READS)('with the API up, the server answer of %s fits its shape and is taken', async (_name, fetch) => {
+    // Any turn to the demo database would throw: the answer must be the server's own.
+    const untouchable = new Proxy({} as Db, {
+      get: (_target, key) => {
+        throw new Error(`the demo database was asked for ${String(key)}`);
+      },
+    });
+    await expect(fetch(createFetchers({ api: makeClient().api, isDemoMode: () => true, db: untouchable }))).resolves.not.toBeUndefined();
+  });
+
+  const ORDER_ID = 'o1111111-1111-4111-8111-111111111111';
+  test.each<[string, string, unknown, (f: Fetchers) => Promise<unknown>, (d: Db) => unknown]>([
+    ['services as an object', '/api/catalog/services', {}, (f) => f.catalogServices(), (d) => d.catalogServices()],
+    ['providers as an object', '/api/catalog/providers', {}, (f) => f.providers(), (d) => d.PROVIDERS],
+    ['orders whose lists are no lists', '/api/me/orders', { upcoming: {}, past: 5 }, (f) => f.clientOrders(DEMO_USER_ID), (d) => d.ordersForClient()],
+    ['threads as an object', '/api/me/threads', {}, (f) => f.threads('customer', DEMO_USER_ID), (d) => d.threadsForUser()],
+    ['a thread whose messages are no list', `/api/me/orders/${ORDER_ID}/messages`, { messages: {} }, (f) => f.orderMessages('customer', ORDER_ID, DEMO_USER_ID), (d) => d.orderThreadDetail(ORDER_ID)],
+    ['a favourite without its fields', '/api/me/favorites', [{}], (f) => f.favorites(), (d) => d.FAVORITES],
+    ['a service whose price is a text', '/api/catalog/services', [{ ...createDemoDatabase({ contentServerUrl: 'http://cdn.test', demoEmail: MARKETPLACE_DEMO_ACCOUNT.email }).catalogServices()[0], price_cents: '1200' }], (f) => f.catalogServices(), (d) => d.catalogServices()],
+    ['a profile whose name is a number', '/api/me/profile', { id: DEMO_USER_ID, full_name: 7 }, (f) => f.profile(), (d) => d.DEMO_USER],
+    ['no body at all', '/api/provider/analytics', undefined, (f) => f.providerAnalytics(), (d) => d.providerAnalytics()],
+  ])('an answer of the wrong shape (%s) is a failed read: the demo database answers', async (_name, path, body, fetch, demo) => {
+    await standIn.set({ auth: 'open', next: [{ path, status: 200, ...(body === undefined ? {} : { body }) }] });
+    const database = db();
+    expect(await fetch(fetchersOver(database))).toEqual(demo(database));
+  });
+
   test('with the API up, reads come from the server', async () => {
     const local = db();
     local.tables.services[0].name = 'only in the local copy';
@@ -259,6 +286,27 @@ describe('the fetchers', () => {
     await expect(f.updateOrderStatus({ id: 'op222222-2222-4222-8222-222222222222', status: 'active' })).rejects.toThrow();
     expect(local.orderDetailById('op222222-2222-4222-8222-222222222222')?.status).toBe('pending');
     expect(local.tables.orders).toHaveLength(8);
+  });
+
+  test.each([
+    ['an error answer', { status: 500, body: { error: 'boom' } }],
+    ['a refusal', { status: 422, body: { error: 'no' } }],
+    ['an answer of the wrong shape', { status: 200, body: { id: 5 } }],
+  ])('a message whose send gets %s fails and leaves the demo data as it was', async (_name, answer) => {
+    const order = 'o1111111-1111-4111-8111-111111111111';
+    await standIn.set({ auth: 'open', next: [{ method: 'POST', path: `/api/me/orders/${order}/messages`, ...answer }] });
+    const local = db();
+    const before = local.orderThreadDetail(order)?.messages.length;
+    await expect(fetchersOver(local).sendMessage(order, 'customer', 'Hello there', DEMO_USER_ID)).rejects.toThrow();
+    expect(local.orderThreadDetail(order)?.messages.length).toBe(before);
+  });
+
+  test('a message whose send is never answered goes to the demo data, as with the API down', async () => {
+    await standIn.set({ mode: 'hang' });
+    const local = db();
+    const f = createFetchers({ api: makeClient({ writeTimeoutMs: 150 }).api, isDemoMode: () => true, db: local });
+    const sent = await f.sendMessage('o1111111-1111-4111-8111-111111111111', 'customer', 'Hello there', DEMO_USER_ID);
+    expect(sent).toMatchObject({ body: 'Hello there', mine: true });
   });
 
   test('with the API down, a buyer message adds the canned reply too; a seller message only itself', async () => {

@@ -2,9 +2,13 @@
 // for reads (and the two writes that have one), fall back to the demo
 // database when that fails. Kept free of React so it runs against the API
 // stand-in in Node as well.
+import { ApiBadAnswerError, gotNoAnswer } from '@/kits-src/marketplace/api/errors';
+import type { Shape } from '@/launcher/kit-utils/shapes';
+
 import type { DemoDatabase } from './demo/database.mjs';
 import { DEMO_PROVIDER_ID, CANNED_PROVIDER_REPLY } from './demo/database.mjs';
 import { paths } from './paths';
+import { answerShapes as shapes } from './shapes';
 import type {
   CatalogService,
   CheckoutRequest,
@@ -46,9 +50,17 @@ export const viewerIdFor = (scope: Scope, sessionUserId: string) => (scope === '
 const json = (value: unknown) => JSON.stringify(value);
 
 export function createFetchers({ api, isDemoMode, db }: FetcherDeps) {
-  async function read<T>(path: string, demo: () => T): Promise<T> {
+  /** The API's answer when it has the shape the screens read; anything else fails like a refusal. */
+  async function ask<T>(path: string, shape: Shape<T>, options?: { method?: string; body?: string }): Promise<T> {
+    const answer = await api<unknown>(path, options);
+    const problem = shape(answer);
+    if (problem) throw new ApiBadAnswerError(path, problem);
+    return answer as T;
+  }
+
+  async function read<T>(path: string, shape: Shape<T>, demo: () => T): Promise<T> {
     try {
-      return (await api<T>(path)) as T;
+      return await ask(path, shape);
     } catch (error) {
       if (!isDemoMode()) throw error;
       return demo();
@@ -57,16 +69,16 @@ export function createFetchers({ api, isDemoMode, db }: FetcherDeps) {
 
   return {
     catalogServices: (text?: string | null) =>
-      read<CatalogService[]>(paths.catalogServices(text), () => db.catalogServices((text ?? '').trim())),
+      read<CatalogService[]>(paths.catalogServices(text), shapes.catalogServices, () => db.catalogServices((text ?? '').trim())),
 
     catalogService: async (serviceId?: string | null) =>
-      serviceId ? read<CatalogService | null>(paths.catalogService(serviceId), () => db.catalogServiceById(serviceId)) : null,
+      serviceId ? read<CatalogService | null>(paths.catalogService(serviceId), shapes.catalogService, () => db.catalogServiceById(serviceId)) : null,
 
     servicePackages: (serviceId: string) =>
-      read<ServicePackage[]>(paths.servicePackages(serviceId), () => db.packagesForService(serviceId)),
+      read<ServicePackage[]>(paths.servicePackages(serviceId), shapes.servicePackages, () => db.packagesForService(serviceId)),
 
     providers: (text?: string | null) =>
-      read<Profile[]>(paths.providers(text), () => {
+      read<Profile[]>(paths.providers(text), shapes.providers, () => {
         const key = (text ?? '').trim().toLowerCase();
         return db.PROVIDERS.filter((row) => `${row.full_name} ${row.specialty ?? ''}`.toLowerCase().includes(key)).map(
           (row) => ({ ...row }),
@@ -74,45 +86,45 @@ export function createFetchers({ api, isDemoMode, db }: FetcherDeps) {
       }),
 
     provider: (providerId: string) =>
-      read<ProviderWithServices | null>(paths.provider(providerId), () => db.providerWithServices(providerId)).then(
+      read<ProviderWithServices | null>(paths.provider(providerId), shapes.provider, () => db.providerWithServices(providerId)).then(
         (answer) => {
           if (!answer) throw new Error('Provider not found');
           return answer;
         },
       ),
 
-    favorites: () => read<Favorite[]>(paths.favorites(), () => [...db.FAVORITES]),
+    favorites: () => read<Favorite[]>(paths.favorites(), shapes.favorites, () => [...db.FAVORITES]),
 
     clientOrders: (sessionUserId: string) =>
-      read<ClientOrders>(paths.clientOrders(), () => db.ordersForClient(sessionUserId)),
+      read<ClientOrders>(paths.clientOrders(), shapes.clientOrders, () => db.ordersForClient(sessionUserId)),
 
-    profile: () => read<Profile>(paths.profile(), () => ({ ...db.DEMO_USER })),
+    profile: () => read<Profile>(paths.profile(), shapes.profile, () => ({ ...db.DEMO_USER })),
 
-    notifications: () => read<Notification[]>(paths.notifications(), () => [...db.NOTIFICATIONS]),
+    notifications: () => read<Notification[]>(paths.notifications(), shapes.notifications, () => [...db.NOTIFICATIONS]),
 
     threads: (scope: Scope, sessionUserId: string) =>
-      read<ThreadSummary[]>(paths.threads(scope), () => db.threadsForUser(viewerIdFor(scope, sessionUserId))),
+      read<ThreadSummary[]>(paths.threads(scope), shapes.threads, () => db.threadsForUser(viewerIdFor(scope, sessionUserId))),
 
     order: async (scope: Scope, orderId?: string | null) =>
-      orderId ? read<OrderDetail | null>(paths.order(scope, orderId), () => db.orderDetailById(orderId)) : null,
+      orderId ? read<OrderDetail | null>(paths.order(scope, orderId), shapes.order, () => db.orderDetailById(orderId)) : null,
 
     orderMessages: async (scope: Scope, orderId: string | null | undefined, sessionUserId: string) =>
       orderId
-        ? read<OrderThread | null>(paths.orderMessages(scope, orderId), () =>
+        ? read<OrderThread | null>(paths.orderMessages(scope, orderId), shapes.orderMessages, () =>
             db.orderThreadDetail(orderId, viewerIdFor(scope, sessionUserId)),
           )
         : null,
 
-    providerOverview: () => read<ProviderOverview>(paths.providerOverview(), () => db.providerOverview(DEMO_PROVIDER_ID)),
-    providerOrders: () => read<OrderDetail[]>(paths.providerOrders(), () => db.providerOrders(DEMO_PROVIDER_ID)),
+    providerOverview: () => read<ProviderOverview>(paths.providerOverview(), shapes.providerOverview, () => db.providerOverview(DEMO_PROVIDER_ID)),
+    providerOrders: () => read<OrderDetail[]>(paths.providerOrders(), shapes.providerOrders, () => db.providerOrders(DEMO_PROVIDER_ID)),
     providerServices: () =>
-      read<ProviderServiceMeta[]>(paths.providerServices(), () => db.providerServicesMeta(DEMO_PROVIDER_ID)),
+      read<ProviderServiceMeta[]>(paths.providerServices(), shapes.providerServices, () => db.providerServicesMeta(DEMO_PROVIDER_ID)),
     providerCustomers: () =>
-      read<ProviderCustomer[]>(paths.providerCustomers(), () => db.providerCustomers(DEMO_PROVIDER_ID)),
+      read<ProviderCustomer[]>(paths.providerCustomers(), shapes.providerCustomers, () => db.providerCustomers(DEMO_PROVIDER_ID)),
     providerPayments: () =>
-      read<ProviderPayment[]>(paths.providerPayments(), () => db.providerPayments(DEMO_PROVIDER_ID)),
+      read<ProviderPayment[]>(paths.providerPayments(), shapes.providerPayments, () => db.providerPayments(DEMO_PROVIDER_ID)),
     providerAnalytics: () =>
-      read<ProviderAnalytics>(paths.providerAnalytics(), () => db.providerAnalytics(DEMO_PROVIDER_ID)),
+      read<ProviderAnalytics>(paths.providerAnalytics(), shapes.providerAnalytics, () => db.providerAnalytics(DEMO_PROVIDER_ID)),
 
     async toggleFavorite(serviceId: string, sessionUserId: string): Promise<FavoriteResult> {
       try {
@@ -130,13 +142,17 @@ export function createFetchers({ api, isDemoMode, db }: FetcherDeps) {
     async sendMessage(orderId: string | null | undefined, scope: Scope, text: string, sessionUserId: string) {
       if (!orderId) throw new Error('Missing order id');
       try {
-        return (await api<ThreadMessage>(paths.orderMessages(scope, orderId), {
+        return await ask<ThreadMessage>(paths.orderMessages(scope, orderId), shapes.sentMessage, {
           method: 'POST',
           body: json({ body: text }),
-        })) as ThreadMessage;
+        });
       } catch (error) {
         const viewerId = viewerIdFor(scope, sessionUserId);
-        if (!isDemoMode() || !viewerId) throw error;
+        // Only a server that could not be reached leaves the message to the
+        // demo data: one that answered (refusing, or with something unreadable)
+        // may hold it or not, and the thread shows what it holds, so the text
+        // goes back to the composer instead.
+        if (!gotNoAnswer(error) || !isDemoMode() || !viewerId) throw error;
         const mine = db.pushDemoMessage(orderId, viewerId, text);
         if (scope !== 'provider') {
           const order = db.orderDetailById(orderId);

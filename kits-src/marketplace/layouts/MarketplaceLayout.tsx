@@ -11,16 +11,23 @@ import { FloatingThemePicker } from '@/kits-src/marketplace/components/FloatingT
 import { marketplaceQueryClient } from '@/kits-src/marketplace/data/queryClient';
 import { prefetchHomeData } from '@/kits-src/marketplace/hooks/queries';
 import { ThemeProvider, useTheme } from '@/kits-src/marketplace/theme/ThemeProvider';
-import { KitChrome, KitEntryBoundary, KitTheme } from '@/launcher/kit-frame';
+import { KitChrome, KitEntryBoundary, KitScreenBoundary, KitTheme } from '@/launcher/kit-frame';
 import { kitThemeName } from '@/theming/kitThemeNames';
 import { registerKitThemes } from '@/theming/registerKitThemes';
 import marketplaceThemes from '@/theming/tables/marketplace.json';
 
 import { MARKETPLACE_KIT } from './kitRecord';
+import { ScreenFailed } from './ScreenFailed';
 
 export const ROOT_SLIDE_MS = 280;
 
 registerKitThemes('marketplace', marketplaceThemes);
+
+/** A screen that failed to draw may have met a cached answer: the retry reads everything afresh. */
+function retryAfresh(retry: () => void) {
+  void marketplaceQueryClient.resetQueries();
+  retry();
+}
 
 function Shell() {
   const { isDark, paletteId, tokens } = useTheme();
@@ -33,18 +40,20 @@ function Shell() {
           colors={{ bg: tokens.bg, fg: tokens.text, muted: tokens.textMuted, border: tokens.border }}
           right={<FloatingThemePicker placement="chrome" />}
         >
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: 'slide_from_right',
-              animationDuration: ROOT_SLIDE_MS,
-              contentStyle: { backgroundColor: tokens.bg },
-            }}
-          >
-            <Stack.Screen name="(home)" />
-            <Stack.Screen name="seller" />
-            <Stack.Screen name="chat/[orderId]" />
-          </Stack>
+          <KitScreenBoundary fallback={(retry) => <ScreenFailed onRetry={() => retryAfresh(retry)} />}>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                animation: 'slide_from_right',
+                animationDuration: ROOT_SLIDE_MS,
+                contentStyle: { backgroundColor: tokens.bg },
+              }}
+            >
+              <Stack.Screen name="(home)" />
+              <Stack.Screen name="seller" />
+              <Stack.Screen name="chat/[orderId]" />
+            </Stack>
+          </KitScreenBoundary>
         </KitChrome>
       </View>
     </KitTheme>

@@ -250,7 +250,7 @@ export function BookServiceScreen() {
           fullWidth={false}
           loading={loading}
           icon={packApplies ? <Ticket size={16} color={tokens.buttonFg} /> : undefined}
-          onPress={() => void payAndConfirm()}
+          onPress={payAndConfirm}
         />
       </View>
       <Text variant="caption" color={tokens.textSubtle}>

@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { nullable } from '@/launcher/kit-utils/shapes';
+
 import { bookingDb, COLUMNS, queryKeys, rowsOf, type PackCreditRow, type ProfileRow, type ServiceRow } from '../../data';
+import { packCreditShape, rowsShape, serviceWithProviderShape } from '../../data/shapes';
 
 export type ServiceWithProvider = ServiceRow & { provider?: ProfileRow | null };
 
@@ -12,6 +15,7 @@ export function useService(serviceId?: string) {
     queryFn: async (): Promise<ServiceWithProvider | null> =>
       rowsOf<ServiceWithProvider | null>(
         await bookingDb.from('services').select(COLUMNS.serviceWithProvider).eq('id', serviceId!).retry(false).maybeSingle(),
+        nullable(serviceWithProviderShape),
       ),
   });
 }
@@ -31,6 +35,7 @@ export function usePackCredits(providerId?: string, uid?: string) {
           .gt('credits_remaining', 0)
           .gt('expires_at', new Date().toISOString())
           .retry(false),
+        rowsShape(packCreditShape),
       );
       return (rows ?? []).reduce((sum, row) => sum + row.credits_remaining, 0);
     },

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { systemAlert } from '@/launcher/kit-utils';
+import { systemAlert, useGuardedPress } from '@/launcher/kit-utils';
 
 import { BookingCard, EmptyState, Reveal, Screen, SegmentedControl, Text } from '../../components';
 import { useBookings, useCancelBooking, useSession, type BookingRow } from '../../data';
@@ -24,11 +24,13 @@ export function BookingsScreen() {
   const bookings = useBookings();
   const cancel = useCancelBooking();
   const [segment, setSegment] = useState<'upcoming' | 'past'>('upcoming');
+  // A failed cancellation puts the booking back (the hook's own rollback) and says nothing more.
+  const cancelBooking = useGuardedPress((id: string) => cancel.mutateAsync(id).catch(() => undefined));
 
   const confirmCancel = (id: string) =>
     systemAlert('Cancel booking', 'Free cancellation applies up to 24 h before.', [
       { text: 'Keep it', style: 'cancel' },
-      { text: 'Cancel booking', style: 'destructive', onPress: () => cancel.mutate(id) },
+      { text: 'Cancel booking', style: 'destructive', onPress: () => void cancelBooking(id) },
     ]);
 
   const list = bookings.data?.[segment] ?? [];

@@ -184,20 +184,25 @@ export function CheckoutScreen() {
   const method = PAYMENT_METHODS.find((entry) => entry.id === methodId);
   const price = money(pkg.price_cents);
 
-  const confirm = () => {
-    checkout.mutate(checkoutRequest(current.id, pkg, brief), {
-      onSuccess: (result) => {
-        // An answer without an order is no order: the buyer stays on the review step.
-        const orderId = result?.order?.id;
-        if (orderId) router.replace(orderRoute(orderId, true) as Href);
-      },
-    });
+  const confirm = async () => {
+    let result;
+    try {
+      result = await checkout.mutateAsync(checkoutRequest(current.id, pkg, brief));
+    } catch {
+      // Nothing is said: the review step stays as it was and can be placed again.
+      return;
+    }
+    // An answer without an order is no order: the buyer stays on the review step.
+    const orderId = result?.order?.id;
+    if (orderId) router.replace(orderRoute(orderId, true) as Href);
   };
 
+  // The order's promise goes back to the button, which holds until it settles.
   const next = () => {
     if (step === 'package') setChosenPackageId(pkg.id);
-    if (step === 'review') confirm();
-    else setStep(stepAfter(step));
+    if (step === 'review') return confirm();
+    setStep(stepAfter(step));
+    return undefined;
   };
 
   const provider = current.provider;

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKitBack } from '@/launcher/kit-frame';
+import { useGuardedPress } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
@@ -77,12 +78,16 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
   const title = side?.full_name || serviceName || 'Conversation';
   const canSend = draft.trim().length > 0 && !send.isPending;
 
-  const submit = () => {
+  const submit = useGuardedPress(async () => {
     const text = draft.trim();
     if (!text || send.isPending) return;
     setDraft('');
-    send.mutate(text, { onError: () => setDraft((current) => composerAfterFailedSend(current, text)) });
-  };
+    try {
+      await send.mutateAsync(text);
+    } catch {
+      setDraft((current) => composerAfterFailedSend(current, text));
+    }
+  });
 
   return (
     <ScreenLayout style={{ backgroundColor: tokens.bg }}>
@@ -141,7 +146,7 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
             ]}
           />
           <PressableSurface
-            onPress={submit}
+            onPress={() => void submit()}
             disabled={!canSend}
             accessibilityRole="button"
             accessibilityLabel="Send message"

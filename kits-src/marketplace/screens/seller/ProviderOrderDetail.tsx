@@ -55,9 +55,11 @@ export function ProviderOrderDetail() {
   const detail = order.data;
   if (!id || !detail) return <OrderUnavailable fallbackPath={FALLBACK} />;
 
+  // A failed change says nothing (the buttons become pressable again); the
+  // promise keeps the pressed button from starting a second change meanwhile.
   const change = (status: OrderStatus) => {
-    if (!id || statusChange.isPending) return;
-    statusChange.mutate({ id, status });
+    if (!id || statusChange.isPending) return undefined;
+    return statusChange.mutateAsync({ id, status }).catch(() => undefined);
   };
   const actions = statusActionsFor(detail.status);
   const pair = actions.length > 1;

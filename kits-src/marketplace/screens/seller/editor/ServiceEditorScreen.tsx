@@ -323,7 +323,7 @@ export function ServiceEditorScreen() {
     }
     back();
   };
-  const next = () => (last ? void handleSave() : setStep((current) => current + 1));
+  const next = () => (last ? handleSave() : setStep((current) => current + 1));
   const primaryLabel = last ? (editing ? 'Save changes' : 'Publish service') : 'Continue';
 
   return (
