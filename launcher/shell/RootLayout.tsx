@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppConfig } from './appConfig';
 import { DialogHost } from './DialogHost';
 import { FONT_FACES } from './fontFaces';
+import { installFocusKeeper } from './focusKeeper';
 import { installFocusRing } from './focusRing';
 import { installHiddenScreens } from './hiddenScreens';
 import { removePageSplash } from './pageSplash';
@@ -26,6 +27,7 @@ function quietly(call: () => Promise<unknown> | void) {
 
 installFocusRing();
 installHiddenScreens();
+installFocusKeeper();
 
 // Asked at load, before the first render, or the splash is already gone.
 quietly(() => SplashScreen.preventAutoHideAsync());
