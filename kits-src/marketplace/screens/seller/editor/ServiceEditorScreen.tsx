@@ -6,7 +6,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableSurface, StepAnnouncement, useStepFocus } from '@zol/ui';
+import { PressableSurface, useStepFocus } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
@@ -350,9 +350,8 @@ export function ServiceEditorScreen() {
       }
     >
       <Reveal index={0}>
-        <ScreenHeader title={title} subtitle={stepText} fallbackPath={FALLBACK} />
+        <ScreenHeader title={title} subtitle={stepText} announceSubtitle fallbackPath={FALLBACK} />
       </Reveal>
-      <StepAnnouncement text={stepText} />
       <Reveal index={1} style={styles.bars}>
         {EDITOR_STEPS.map((name, index) => (
           <View key={name} style={[styles.bar, { backgroundColor: index <= step ? tokens.primary : tokens.border }]} />

@@ -1,0 +1,106 @@
+// Focus that moves with the screen: to the new screen on a push, back to its
+// opener on Back and when a layer closes, to the composer after a send, to the
+// new step of a form; a focused row item scrolled into its row's view, the
+// hero held still under the keyboard's focus, a form error tied to its field.
+import assert from 'node:assert/strict';
+import { beforeEach } from 'node:test';
+import { browserTest, settle } from './harness.mjs';
+import { focusPlace, focusedName, tabTo } from './focusWalk.mjs';
+import { openMarketplaceApi } from './marketplaceApi.mjs';
+
+const CHAT_ORDER = 'o1111111-1111-4111-8111-111111111111';
+const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
+const WAIT = 15_000;
+
+/** Where the focus is and what it is called, once it is on a shown control named `name`. */
+const focusOn = (page, name) =>
+  settle(async () => [await focusPlace(page), await focusedName(page)], ['shown', name], WAIT);
+
+beforeEach(openMarketplaceApi);
+
+browserTest('a push puts focus in the new screen and names it in the title; Back returns it to the row that opened it', async ({ page, open }) => {
+  await open('/booking/discover', { waitFor: null });
+  await page.getByText('Lena Vogel').first().waitFor({ timeout: 20_000 });
+  const before = await page.title();
+  await tabTo(page, /Lena Vogel/, { limit: 60 });
+  const row = await focusedName(page);
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/booking\/provider/);
+  assert.equal(await settle(() => focusPlace(page), 'shown', WAIT), 'shown', 'focus is inside the new screen, not on the body');
+  await page.waitForFunction((old) => document.title !== old, before, { timeout: WAIT });
+  assert.match(await page.title(), /^\S.* · Booking · ZOL Kits$/, 'the title names the screen and the kit');
+  assert.ok(await page.evaluate(() => document.activeElement.closest('[role="main"]') !== null), 'focus is in the kit, not its chrome');
+
+  await tabTo(page, 'Go back', { back: true });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/booking\/discover$/);
+  assert.deepEqual(await focusOn(page, row), ['shown', row]);
+}, { schemes: ['dark'] });
+
+browserTest('a theme picker closed with Escape hands focus back to its button', async ({ page, open }) => {
+  await open('/marketplace', { waitFor: 'Find your next' });
+  await tabTo(page, 'Theme picker', { limit: 120 });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== 'Theme picker', null, { timeout: WAIT });
+  await page.keyboard.press('Escape');
+  assert.deepEqual(await focusOn(page, 'Theme picker'), ['shown', 'Theme picker']);
+}, { schemes: ['dark'] });
+
+browserTest('after a message is sent, focus is on the composer again', async ({ page, open }) => {
+  await open(`/marketplace/chat/${CHAT_ORDER}`, { waitFor: null });
+  const field = page.getByRole('textbox', { name: 'Message Odalys' });
+  await field.waitFor({ timeout: 20_000 });
+  await field.focus();
+  await page.keyboard.type('Can we add a dark variant?');
+  await tabTo(page, 'Send message');
+  await page.keyboard.press('Enter');
+  await page.getByText('Can we add a dark variant?', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await focusOn(page, 'Message Odalys'), ['shown', 'Message Odalys']);
+}, { schemes: ['dark'] });
+
+browserTest('Continue in checkout moves focus to the new step and announces it', async ({ page, open }) => {
+  await open(`/marketplace/book/${PLAIN_SERVICE}`, { waitFor: null });
+  await page.getByText('Start your order').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  const announced = page.locator('[aria-live="polite"]', { hasText: /^Step \d of 4 · / });
+  assert.equal(await announced.textContent(), 'Step 1 of 4 · Package');
+  await tabTo(page, 'Continue', { limit: 60 });
+  await page.keyboard.press('Enter');
+  await page.getByText('Project brief').waitFor();
+  // The brief's field, above the button, has the focus.
+  assert.deepEqual(await focusOn(page, 'Brief'), ['shown', 'Brief']);
+  assert.equal(await page.evaluate(() => document.activeElement.tagName), 'TEXTAREA');
+  assert.equal(await announced.textContent(), 'Step 2 of 4 · Brief');
+}, { schemes: ['dark'] });
+
+browserTest('a refused code is announced and tied to its field', async ({ page, open }) => {
+  await open('/arcade/redeem', { waitFor: null });
+  const input = page.getByLabel('Code', { exact: true });
+  await input.waitFor({ timeout: 20_000 });
+  assert.equal(await input.getAttribute('aria-invalid'), null);
+  await input.fill('NOT-A-CODE');
+  await page.keyboard.press('Enter');
+  const error = page.getByRole('alert');
+  await error.waitFor();
+  assert.equal(await input.getAttribute('aria-invalid'), 'true');
+  const describedBy = await input.getAttribute('aria-describedby');
+  assert.ok(describedBy, 'the field names its description');
+  const description = await page.evaluate((id) => document.getElementById(id)?.textContent ?? null, describedBy);
+  assert.equal(description, await error.textContent());
+  assert.ok(description.length > 0);
+}, { schemes: ['dark'] });
+
+browserTest('a chip focused at the row\'s edge is scrolled wholly into the row', async ({ page, open }) => {
+  await open('/marketplace', { waitFor: 'Find your next' });
+  await tabTo(page, 'Writing', { limit: 120 });
+  const [item, row] = await page.evaluate(() => {
+    const element = document.activeElement;
+    let scroller = element.parentElement;
+    while (scroller && !(getComputedStyle(scroller).overflowX.match(/auto|scroll/) && scroller.scrollWidth > scroller.clientWidth)) scroller = scroller.parentElement;
+    const box = (node) => {
+      const rect = node.getBoundingClientRect();
+      return { left: Math.round(rect.left), right: Math.round(rect.right) };
+    };
+    return [box(element), box(scroller)];
+  });
+  assert.ok(item.left >= row.left && item.right <= row.right, `the chip (${item.left}–${item.right}) lies within its row (${row.left}–${row.right})`);
+}, { schemes: ['dark'] });
