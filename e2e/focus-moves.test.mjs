@@ -104,3 +104,34 @@ browserTest('a chip focused at the row\'s edge is scrolled wholly into the row',
   });
   assert.ok(item.left >= row.left && item.right <= row.right, `the chip (${item.left}–${item.right}) lies within its row (${row.left}–${row.right})`);
 }, { schemes: ['dark'] });
+
+/** Runs the page's clock in small steps until `ready` holds (the app's start-up timers need time to pass). */
+async function runUntil(page, ready, limit = 20_000) {
+  for (let spent = 0; spent < limit; spent += 100) {
+    if (await ready()) return;
+    await page.clock.runFor(100);
+  }
+  assert.fail('the page never got ready under the paused clock');
+}
+
+browserTest('the hero holds its slide while the keyboard\'s focus is on it', async ({ page, open }) => {
+  const start = new Date('2026-03-02T10:00:00Z').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+  await open('/arcade', { waitFor: null });
+  const hero = page.getByTestId('hero-carousel');
+  const cover = page.getByTestId('kit-entry-cover');
+  await runUntil(page, async () => (await hero.count()) > 0 && (await cover.count()) === 0);
+  // Tab into the hero: the first control that lies inside it.
+  let inside = false;
+  for (let step = 0; step < 60 && !inside; step += 1) {
+    await page.keyboard.press('Tab');
+    inside = await hero.evaluate((root) => root.contains(document.activeElement));
+  }
+  assert.ok(inside, 'the hero was reached with Tab');
+  const slideX = () => page.evaluate(() => Math.round(document.activeElement.getBoundingClientRect().x));
+  const x = await slideX();
+  await page.clock.runFor(10_000);
+  assert.equal(await slideX(), x, 'the focused slide has not moved');
+  assert.ok(await hero.evaluate((root) => root.contains(document.activeElement)), 'focus is still in the hero');
+}, { schemes: ['dark'] });

@@ -92,7 +92,10 @@ function settle(): void {
     settling = null;
     return;
   }
-  const active = focused();
+  // A control of a screen just hidden may hold the focus until the browser
+  // notices; it counts as lost.
+  const current = focused();
+  const active = current && isShown(current) ? current : null;
   // Something else took the focus meanwhile: the new screen itself (a field
   // that takes the focus as it opens) or the user.
   if (active && active !== step.opener) {

@@ -4,6 +4,9 @@ import type { View } from 'react-native';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const FIELD = 'input, textarea, select, [role="radio"], [role="checkbox"], [role="switch"]';
 
+/** How many frames a new step's content has to show up in. */
+const STEP_FRAMES = 120;
+
 const shown = (element: HTMLElement) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
 
 /** Where a step starts: its first heading, else its first field in the Tab order. */
@@ -26,18 +29,30 @@ export function useStepFocus(step: unknown) {
   useEffect(() => {
     if (first.current) {
       first.current = false;
-      return;
+      return undefined;
     }
     const element = box.current as unknown as HTMLElement | null;
-    if (!element || document.activeElement?.getAttribute('role') === 'tab') return;
-    const start = stepStart(element);
-    if (!start) return;
-    if (!start.matches(FIELD) && !start.hasAttribute('tabindex')) {
-      start.setAttribute('tabindex', '-1');
-      start.style.outline = 'none';
-      start.addEventListener('blur', () => start.removeAttribute('tabindex'), { once: true });
-    }
-    start.focus();
+    const from = document.activeElement;
+    if (!element || from?.getAttribute('role') === 'tab') return undefined;
+    // The step's content may come in a frame or two after the step changes.
+    let frames = 0;
+    let frame = 0;
+    const place = () => {
+      if (document.activeElement !== from) return;
+      const start = stepStart(element);
+      if (!start) {
+        if ((frames += 1) < STEP_FRAMES) frame = requestAnimationFrame(place);
+        return;
+      }
+      if (!start.matches(FIELD) && !start.hasAttribute('tabindex')) {
+        start.setAttribute('tabindex', '-1');
+        start.style.outline = 'none';
+        start.addEventListener('blur', () => start.removeAttribute('tabindex'), { once: true });
+      }
+      start.focus();
+    };
+    place();
+    return () => cancelAnimationFrame(frame);
   }, [step]);
   return box;
 }
