@@ -110,18 +110,17 @@ function settle(): void {
     settling = null;
     return;
   }
-  if (step.restore && canTakeFocus(step.restore)) {
-    settling = null;
-    step.restore.focus();
-    return;
-  }
+  const late = performance.now() >= step.until;
   // The screen returned to may still be coming back out of hiding.
-  const waiting = step.restore?.isConnected === true && performance.now() < step.until;
-  const heading = waiting ? null : firstHeading(followed.main);
-  if (heading || performance.now() >= step.until) {
-    settling = null;
-    place(heading ?? followed.main);
-    return;
+  const waiting = step.restore?.isConnected === true && !late;
+  const target = step.restore && canTakeFocus(step.restore) ? step.restore : waiting ? null : firstHeading(followed.main);
+  if (target || late) {
+    place(target ?? followed.main);
+    // A screen still fading in is not yet drawn, and refuses the focus.
+    if (late || document.activeElement === target) {
+      settling = null;
+      return;
+    }
   }
   requestAnimationFrame(settle);
 }

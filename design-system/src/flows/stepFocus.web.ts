@@ -34,22 +34,23 @@ export function useStepFocus(step: unknown) {
     const element = box.current as unknown as HTMLElement | null;
     const from = document.activeElement;
     if (!element || from?.getAttribute('role') === 'tab') return undefined;
-    // The step's content may come in a frame or two after the step changes.
+    // The step's content may come, or be drawn, a few frames after the step changes.
     let frames = 0;
     let frame = 0;
     const place = () => {
       if (document.activeElement !== from) return;
       const start = stepStart(element);
-      if (!start) {
-        if ((frames += 1) < STEP_FRAMES) frame = requestAnimationFrame(place);
-        return;
+      if (start) {
+        if (!start.matches(FIELD) && !start.hasAttribute('tabindex')) {
+          start.setAttribute('tabindex', '-1');
+          start.style.outline = 'none';
+          start.addEventListener('blur', () => start.removeAttribute('tabindex'), { once: true });
+        }
+        start.focus();
+        // A step still fading in is not yet drawn, and refuses the focus.
+        if (document.activeElement === start) return;
       }
-      if (!start.matches(FIELD) && !start.hasAttribute('tabindex')) {
-        start.setAttribute('tabindex', '-1');
-        start.style.outline = 'none';
-        start.addEventListener('blur', () => start.removeAttribute('tabindex'), { once: true });
-      }
-      start.focus();
+      if ((frames += 1) < STEP_FRAMES) frame = requestAnimationFrame(place);
     };
     place();
     return () => cancelAnimationFrame(frame);
