@@ -4,13 +4,14 @@
 // hero held still under the keyboard's focus, a form error tied to its field.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
-import { browserTest, settle } from './harness.mjs';
+import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 import { focusPlace, focusedName, tabTo } from './focusWalk.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
 
 const CHAT_ORDER = 'o1111111-1111-4111-8111-111111111111';
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
 const WAIT = 15_000;
+const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
 
 /** Where the focus is and what it is called, once it is on a shown control named `name`. */
 const focusOn = (page, name) =>
@@ -37,6 +38,21 @@ browserTest('a push puts focus in the new screen and names it in the title; Back
   assert.deepEqual(await focusOn(page, row), ['shown', row]);
 }, { schemes: ['dark'] });
 
+browserTest('a screen that puts the focus in its own field keeps it there; a push by mouse focuses the screen without a ring', async ({ page, open }) => {
+  await open('/arcade', { waitFor: null });
+  await page.getByRole('search', { name: 'Search games' }).waitFor({ timeout: 20_000 });
+  await tabTo(page, 'Search games', { limit: 60 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/arcade\/search/);
+  assert.equal(await settle(() => page.evaluate(() => document.activeElement.tagName), 'INPUT', WAIT), 'INPUT', 'the search field has the focus');
+
+  await open('/booking/discover', { waitFor: null });
+  await page.getByText('Lena Vogel').first().click({ timeout: 20_000 });
+  await page.waitForURL(/\/booking\/provider/);
+  assert.equal(await settle(() => focusPlace(page), 'shown', WAIT), 'shown');
+  assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle), 'none');
+}, { schemes: ['dark'] });
+
 browserTest('a theme picker closed with Escape hands focus back to its button', async ({ page, open }) => {
   await open('/marketplace', { waitFor: 'Find your next' });
   await tabTo(page, 'Theme picker', { limit: 120 });
@@ -44,6 +60,38 @@ browserTest('a theme picker closed with Escape hands focus back to its button', 
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== 'Theme picker', null, { timeout: WAIT });
   await page.keyboard.press('Escape');
   assert.deepEqual(await focusOn(page, 'Theme picker'), ['shown', 'Theme picker']);
+}, { schemes: ['dark'] });
+
+browserTest('an alert kept hands focus back to its opener; once its booking is cancelled, to the screen\'s heading', async ({ page, open }) => {
+  assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
+  await open('/booking/bookings', { waitFor: null });
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor({ timeout: 20_000 });
+  await tabTo(page, 'Cancel', { limit: 60 });
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Keep it' }).waitFor();
+  await tabTo(page, 'Keep it', { limit: 10 });
+  await page.keyboard.press('Enter');
+  assert.deepEqual(await focusOn(page, 'Cancel'), ['shown', 'Cancel']);
+
+  const cancels = await page.getByRole('button', { name: 'Cancel', exact: true }).count();
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Cancel booking', { limit: 10 });
+  await page.keyboard.press('Enter');
+  await settle(() => page.getByRole('button', { name: 'Cancel', exact: true }).count(), cancels - 1, WAIT);
+  assert.deepEqual(await focusOn(page, 'Bookings'), ['shown', 'Bookings']);
+  assert.equal(await page.evaluate(() => document.activeElement.getAttribute('role')), 'heading');
+}, { schemes: ['dark'] });
+
+browserTest('a sheet closed hands focus back to the button that opened it', async ({ page, open }) => {
+  await open('/fitness/weight', { waitFor: null });
+  await page.getByRole('button', { name: 'Log weight' }).waitFor({ timeout: 40_000 });
+  await tabTo(page, 'Log weight', { limit: 80 });
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Weight (kg)').waitFor();
+  await tabTo(page, 'Close', { limit: 20 });
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Weight (kg)').waitFor({ state: 'detached' });
+  assert.deepEqual(await focusOn(page, 'Log weight'), ['shown', 'Log weight']);
 }, { schemes: ['dark'] });
 
 browserTest('after a message is sent, focus is on the composer again', async ({ page, open }) => {
