@@ -10,6 +10,7 @@ import { openMarketplaceApi } from './marketplaceApi.mjs';
 
 const CHAT_ORDER = 'o1111111-1111-4111-8111-111111111111';
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
+const PENDING_ORDER = 'op222222-2222-4222-8222-222222222222';
 const WAIT = 15_000;
 const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
 
@@ -104,6 +105,28 @@ browserTest('after a message is sent, focus is on the composer again', async ({ 
   await page.keyboard.press('Enter');
   await page.getByText('Can we add a dark variant?', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(await focusOn(page, 'Message Odalys'), ['shown', 'Message Odalys']);
+}, { schemes: ['dark'] });
+
+browserTest('Enter in a search field leaves the focus in it', async ({ page, open }) => {
+  await open('/fitness/food-search', { waitFor: null });
+  const field = page.getByRole('textbox', { name: 'Search foods' });
+  await field.waitFor({ timeout: 40_000 });
+  await tabTo(page, 'Search foods', { limit: 60 });
+  await page.keyboard.type('oat');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('s');
+  assert.equal(await field.inputValue(), 'oats', 'the next key still types into the field');
+  assert.deepEqual(await focusOn(page, 'Search foods'), ['shown', 'Search foods']);
+}, { schemes: ['dark'] });
+
+browserTest('a button that goes away once pressed hands the focus to the screen\'s heading', async ({ page, open }) => {
+  await open(`/marketplace/seller/order/${PENDING_ORDER}`, { waitFor: null });
+  await page.getByRole('button', { name: 'Accept order' }).waitFor({ timeout: 20_000 });
+  await tabTo(page, 'Accept order', { limit: 60 });
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Mark as delivered' }).waitFor({ timeout: WAIT });
+  assert.equal(await settle(() => page.evaluate(() => document.activeElement.getAttribute('role')), 'heading', WAIT), 'heading');
+  assert.equal(await focusPlace(page), 'shown');
 }, { schemes: ['dark'] });
 
 browserTest('Continue in checkout moves focus to the new step and announces it', async ({ page, open }) => {

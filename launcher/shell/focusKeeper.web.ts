@@ -161,6 +161,12 @@ export function followScreens(main: HTMLElement, kitName: string): () => void {
 function checkLost(): void {
   if (settling || focused()) return;
   const gone = last;
+  // A one-line field lets go of the focus when Enter submits it (the phone's
+  // keyboard would close); on the page the field keeps it.
+  if (gone && lastKey === 'Enter' && gone.matches('input, textarea') && canTakeFocus(gone)) {
+    gone.focus();
+    return;
+  }
   // Focus left for the body with a click elsewhere: the control is still there.
   if (!gone || canTakeFocus(gone) || (isQuietTarget(gone) && isShown(gone))) return;
   last = null;
