@@ -137,10 +137,12 @@ browserTest('Continue in checkout moves focus to the new step and announces it',
   await tabTo(page, 'Continue', { limit: 60 });
   await page.keyboard.press('Enter');
   await page.getByText('Project brief').waitFor();
-  // The brief's field, above the button, has the focus.
-  assert.deepEqual(await focusOn(page, 'Brief'), ['shown', 'Brief']);
-  assert.equal(await page.evaluate(() => document.activeElement.tagName), 'TEXTAREA');
+  // The new step's heading, above the button, has the focus, and the brief's field is the next stop.
+  assert.deepEqual(await focusOn(page, 'Project brief'), ['shown', 'Project brief']);
+  assert.equal(await page.evaluate(() => document.activeElement.getAttribute('role')), 'heading');
   assert.equal(await announced.textContent(), 'Step 2 of 4 · Brief');
+  await tabTo(page, 'Brief', { limit: 3 });
+  assert.equal(await page.evaluate(() => document.activeElement.tagName), 'TEXTAREA');
 }, { schemes: ['dark'] });
 
 browserTest('a refused code is announced and tied to its field', async ({ page, open }) => {

@@ -260,7 +260,7 @@ export function CheckoutScreen() {
         {step === 'brief' ? (
           <Reveal key={step} index={3}>
             <Card style={{ gap: space.md }}>
-              <Text variant="subhead" weight="semibold">
+              <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
                 Project brief
               </Text>
               <Text variant="footnote" color={tokens.textMuted}>
@@ -281,7 +281,7 @@ export function CheckoutScreen() {
         ) : null}
         {step === 'payment' ? (
           <Reveal key={step} index={3} style={{ gap: space.md }}>
-            <Text variant="subhead" weight="semibold">
+            <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
               Payment method
             </Text>
             <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={{ gap: space.md }}>
@@ -301,7 +301,7 @@ export function CheckoutScreen() {
           <Reveal key={step} index={3}>
             <Card style={{ gap: space.md }}>
               <Art name="shield" size={44} />
-              <Text variant="subhead" weight="semibold">
+              <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
                 Review and place order
               </Text>
               <Line label="Package" value={pkg.name} />
