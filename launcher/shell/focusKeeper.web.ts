@@ -18,8 +18,12 @@ type Settling = {
   opener: HTMLElement | null;
   /** Where focus goes back to: the control that opened the screen returned to. */
   restore: HTMLElement | null;
-  /** A tab chosen with the arrows keeps the focus. */
-  arrowTab: boolean;
+  /**
+   * Keeps the focus where it is while it stays shown: a tab chosen with the
+   * arrows, or a control of a screen that only changed its address's query
+   * (a filter chip).
+   */
+  keep: boolean;
   until: number;
 };
 
@@ -106,7 +110,7 @@ function settle(): void {
     // The opener is still shown (a tab bar, the chrome): it opened no screen over its own.
     routeOpeners.delete(step.from);
   }
-  if (active && step.arrowTab) {
+  if (active && step.keep) {
     settling = null;
     return;
   }
@@ -125,9 +129,11 @@ function settle(): void {
   requestAnimationFrame(settle);
 }
 
+const pathOf = (address: string) => address.split('?')[0];
+
 /**
  * Tells the keeper that the kit's screen changed from `from` to `to` (their
- * addresses). Focus moves to the new screen's first heading (or the screen
+ * addresses: the path, then "?" and the query). Focus moves to the new screen's first heading (or the screen
  * itself), or back to the control that opened it when it is being returned to.
  */
 export function screenChanged(from: string | null, to: string): void {
@@ -139,7 +145,8 @@ export function screenChanged(from: string | null, to: string): void {
   const restore = routeOpeners.get(to) ?? null;
   routeOpeners.delete(to);
   const arrowTab = lastKey !== null && ARROW_KEYS.has(lastKey) && opener?.getAttribute('role') === 'tab';
-  settling = { from, opener, restore, arrowTab, until: performance.now() + SETTLE_MS };
+  const sameScreen = from !== null && pathOf(from) === pathOf(to);
+  settling = { from, opener, restore, keep: arrowTab || sameScreen, until: performance.now() + SETTLE_MS };
   requestAnimationFrame(settle);
 }
 
