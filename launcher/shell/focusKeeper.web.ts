@@ -35,6 +35,8 @@ let followed: Followed | null = null;
 let settling: Settling | null = null;
 let last: HTMLElement | null = null;
 let lastKey: string | null = null;
+// The text field Enter was last pressed in, until focus or a pointer goes elsewhere.
+let submitted: HTMLElement | null = null;
 // Each focused control's ancestors, read while it was in the page: a control
 // that was taken out of it can no longer tell where it sat.
 const chains = new WeakMap<HTMLElement, HTMLElement[]>();
@@ -170,7 +172,7 @@ function checkLost(): void {
   const gone = last;
   // A one-line field lets go of the focus when Enter submits it (the phone's
   // keyboard would close); on the page the field keeps it.
-  if (gone && lastKey === 'Enter' && gone.matches('input, textarea') && canTakeFocus(gone)) {
+  if (gone && gone === submitted && canTakeFocus(gone)) {
     gone.focus();
     return;
   }
@@ -190,6 +192,7 @@ export function installFocusKeeper(): void {
       if (!(target instanceof HTMLElement)) return;
       const layer = target.closest(LAYER);
       if (layer && last && !layer.contains(last) && !layerOpeners.has(layer)) layerOpeners.set(layer, last);
+      if (target !== submitted) submitted = null;
       last = target;
       chains.set(target, ancestors(target));
       // A pointer brings into view what it presses; the keyboard needs help.
@@ -197,8 +200,22 @@ export function installFocusKeeper(): void {
     },
     true,
   );
-  document.addEventListener('keydown', (event) => (lastKey = event.key), true);
-  document.addEventListener('pointerdown', () => (lastKey = null), true);
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      lastKey = event.key;
+      if (event.key === 'Enter' && event.target instanceof HTMLElement && event.target.matches('input, textarea')) submitted = event.target;
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      lastKey = null;
+      submitted = null;
+    },
+    true,
+  );
   let queued = false;
   let retitle = false;
   const run = () => {
