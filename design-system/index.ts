@@ -32,7 +32,7 @@ export type {
 export { ZOL_DESIGN_THEMES, ZOL_DESIGN_THEME_IDS, getZolDesignTheme, getZolThemePalettes } from './src/themes';
 export type { DesignTheme, DesignThemePalette, ThemePalettes } from './src/themes';
 // -- form controls
-export { ZolSwitch, ZolToggleGroup, Chip, ChipGroup, Selectable, SelectableGroup, controlProps, tabStopProps } from './src/forms';
+export { ZolSwitch, ZolToggleGroup, Chip, ChipGroup, Selectable, SelectableGroup, controlProps, focusSuccessorProps, tabStopProps } from './src/forms';
 export type { ZolSwitchProps, ToggleOption, ZolToggleGroupProps, ChipItem, ChipProps, ChipGroupProps, SelectableOption, SelectableProps, SelectableGroupProps, ControlInput, TabStopInput } from './src/forms';
 // -- layout and disclosure
 export { ZolAccordion, Expandable, Section, StepPageLayout, Divider, SafeArea, Grid, Container, PullToRefresh } from './src/layout';
@@ -102,7 +102,7 @@ export type {
   TrustBadge as PaywallTrustBadge,
 } from './src/paywall';
 // -- settings, preferences and multi-step flow
-export { SettingsScreen, UserPreferences, MultiStep, useMultiStep, Step } from './src/flows';
+export { SettingsScreen, UserPreferences, MultiStep, useMultiStep, Step, StepAnnouncement, useStepFocus } from './src/flows';
 export type {
   SettingsItem,
   SettingsScreenProps,
@@ -136,7 +136,7 @@ export type {
   FabAction,
 } from './src/navigation';
 // -- card carousels
-export { Carousel, SwipeCards, CardScroller, snapRow, useDragStart } from './src/carousels';
+export { Carousel, SwipeCards, CardScroller, snapRow, useDragStart, useKeyboardFocusHold } from './src/carousels';
 export type { CarouselProps, SwipeCardsProps, SwipeDecision, CardScrollerProps, DragStartProps, SnapRow } from './src/carousels';
 // -- date picker
 export { DatePicker } from './src/date';

@@ -12,6 +12,7 @@ import { ChromeBackContext, type ChromeBackTarget } from './chromeBack';
 import { STRIP_HEIGHT } from './constants';
 import { focusedHasKitHistory, kitFirstScreen } from './kitBack';
 import { isTabRoot } from './tabRoot';
+import { useScreenFocus } from './useScreenFocus';
 
 export type ChromeColors = {
   bg: string;
@@ -39,6 +40,7 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
   const [chromeBack, setChromeBack] = useState<ChromeBackTarget | null>(null);
   const rootState = useRootNavigationState();
   const systemBack = !showBack && chromeBack && !focusedHasKitHistory(rootState) ? chromeBack : null;
+  const body = useScreenFocus(kit.name);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]}>
@@ -85,7 +87,7 @@ export function KitChrome({ kit, colors, right, children }: KitChromeProps) {
       {/* The strip has taken the top inset; kit screens lay out from just below it. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <ChromeBackContext.Provider value={setChromeBack}>
-          <View role="main" style={styles.body}>{children}</View>
+          <View ref={body} role="main" style={styles.body}>{children}</View>
         </ChromeBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
     </View>

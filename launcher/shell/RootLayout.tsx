@@ -10,6 +10,7 @@ import { useDeviceScheme } from '@/theming/deviceScheme';
 import { getAppConfig } from './appConfig';
 import { DialogHost } from './DialogHost';
 import { FONT_FACES } from './fontFaces';
+import { installFocusKeeper } from './focusKeeper';
 import { installFocusRing } from './focusRing';
 import { installHiddenScreens } from './hiddenScreens';
 import { removePageSplash } from './pageSplash';
@@ -27,6 +28,7 @@ function quietly(call: () => Promise<unknown> | void) {
 
 installFocusRing();
 installHiddenScreens();
+installFocusKeeper();
 
 // Asked at load, before the first render, or the splash is already gone.
 quietly(() => SplashScreen.preventAutoHideAsync());

@@ -5,5 +5,5 @@ export type { SwipeCardsProps } from './SwipeCards';
 export type { SwipeDecision } from './swipePoses';
 export { CardScroller } from './CardScroller';
 export type { CardScrollerProps } from './CardScroller';
-export { snapRow, useDragStart } from './rowGestures';
-export type { DragStartProps, SnapRow } from './rowGestures';
+export { snapRow, useDragStart, useKeyboardFocusHold } from './rowGestures';
+export type { DragStartProps, FocusHoldProps, SnapRow } from './rowGestures';

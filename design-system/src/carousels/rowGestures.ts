@@ -10,6 +10,21 @@ export function useDragStart(onDragStart: () => void): DragStartProps {
   return { onScrollBeginDrag: onDragStart };
 }
 
+/** A row's box: the focus events that tell when the keyboard's focus comes in and goes out. */
+export type FocusHoldProps = {
+  onFocus?: (event: { target: unknown }) => void;
+  onBlur?: (event: { currentTarget: unknown; relatedTarget?: unknown }) => void;
+};
+
+/**
+ * The props of a row's box that call `onHold(true)` when the keyboard's focus
+ * enters the box and `onHold(false)` when it leaves. On the phone a reader
+ * moves the row itself; nothing to hold.
+ */
+export function useKeyboardFocusHold(_onHold: (held: boolean) => void): FocusHoldProps {
+  return {};
+}
+
 export type SnapRow = {
   /** For the scroll view. */
   scroll: Pick<ScrollViewProps, 'snapToInterval' | 'snapToAlignment' | 'decelerationRate' | 'disableIntervalMomentum' | 'style'>;

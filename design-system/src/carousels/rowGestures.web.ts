@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
-import type { DragStartProps, SnapRow } from './rowGestures';
+import type { DragStartProps, FocusHoldProps, SnapRow } from './rowGestures';
 
-export type { DragStartProps, SnapRow } from './rowGestures';
+export type { DragStartProps, FocusHoldProps, SnapRow } from './rowGestures';
 
 /**
  * The web's scroll view never reports the start of a drag, so it is read from
@@ -23,6 +23,30 @@ export function useDragStart(onDragStart: () => void): DragStartProps {
         if (moved.current) return;
         moved.current = true;
         latest.current();
+      },
+    }),
+    [],
+  );
+}
+
+/**
+ * Focus that the keyboard brings into the box (a pointer's press focuses too,
+ * and holds nothing) calls `onHold(true)`; focus leaving the box for outside
+ * it, or for nowhere, calls `onHold(false)`.
+ */
+export function useKeyboardFocusHold(onHold: (held: boolean) => void): FocusHoldProps {
+  const latest = useRef(onHold);
+  useEffect(() => {
+    latest.current = onHold;
+  });
+  return useMemo(
+    () => ({
+      onFocus: ({ target }) => {
+        if (target instanceof Element && target.matches(':focus-visible')) latest.current(true);
+      },
+      onBlur: ({ currentTarget, relatedTarget }) => {
+        if (currentTarget instanceof Node && relatedTarget instanceof Node && currentTarget.contains(relatedTarget)) return;
+        latest.current(false);
       },
     }),
     [],

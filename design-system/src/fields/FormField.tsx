@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Text, YStack } from 'tamagui';
 
+import { FieldErrorContext } from './fieldErrorLink';
 import { FieldError } from './fieldParts';
 
 export type FormFieldProps = {
@@ -13,7 +14,9 @@ export type FormFieldProps = {
   error?: string;
 };
 
+/** A control with its label, help and error; a design-system input inside it is tied to the error. */
 export function FormField({ label, required = false, children, helperText, error }: FormFieldProps) {
+  const errorId = useId();
   return (
     <YStack gap="$1.5">
       {label ? (
@@ -22,13 +25,13 @@ export function FormField({ label, required = false, children, helperText, error
           {required ? <Text color="$red9"> *</Text> : null}
         </Text>
       ) : null}
-      {children}
+      <FieldErrorContext.Provider value={error ? errorId : undefined}>{children}</FieldErrorContext.Provider>
       {helperText && !error ? (
         <Text fontSize="$2" color="$color11">
           {helperText}
         </Text>
       ) : null}
-      <FieldError error={error} />
+      <FieldError error={error} id={errorId} />
     </YStack>
   );
 }

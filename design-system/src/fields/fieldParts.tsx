@@ -28,11 +28,14 @@ export function BareInput({ onFocusChange, size = '$4', ...inputProps }: BareInp
   );
 }
 
-/** The red line under a field; nothing while there is no error. */
-export function FieldError({ error }: { error?: string }) {
+/**
+ * The red line under a field; nothing while there is no error. It is
+ * announced as it shows, and `id` lets the control it belongs to point at it.
+ */
+export function FieldError({ error, id }: { error?: string; id?: string }) {
   if (!error) return null;
   return (
-    <Text fontSize="$2" color="$red9">
+    <Text id={id} role="alert" fontSize="$2" color="$red9">
       {error}
     </Text>
   );

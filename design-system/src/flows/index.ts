@@ -14,3 +14,5 @@ export type { PreferenceOption, PreferenceValue } from './preferences';
 export { MultiStep, Step, useMultiStep } from './MultiStep';
 export type { MultiStepContextValue, MultiStepData, MultiStepProps } from './MultiStep';
 export type { StepProps } from './steps';
+export { StepAnnouncement } from './StepAnnouncement';
+export { useStepFocus } from './stepFocus';

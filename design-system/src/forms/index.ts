@@ -8,4 +8,5 @@ export type { ChipItem, ChipProps, ChipGroupProps } from './Chip';
 export { Selectable, SelectableGroup } from './Selectable';
 export type { SelectableOption, SelectableProps, SelectableGroupProps, SelectableVariant } from './Selectable';
 export { controlProps, tabStopProps } from './a11y';
+export { focusSuccessorProps } from './focusSuccessor';
 export type { ControlInput, TabStopInput } from './a11y';

@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import { useContext, useId, type Ref } from 'react';
 import { Input, SizableText, YStack, styled, type GetProps, type TamaguiElement } from 'tamagui';
+import { errorLinkProps, FieldErrorContext } from '../fields/fieldErrorLink';
 import { hostA11yProps } from '../forms/a11y';
 import { useInputHints } from './inputHints';
 import { secureEntryProps } from './secureEntry';
@@ -71,6 +72,9 @@ function multiLineProps(multiline: boolean | undefined, lines: number | 'unset' 
 
 export function ZolInput({ label, error, hint, hasError, ref, accessibilityLabel, accessibilityHint, ...field }: ZolInputProps) {
   const showError = !!error;
+  const ownErrorId = useId();
+  // Its own error, or the error of the form field around it.
+  const fieldErrorId = useContext(FieldErrorContext);
   const hints = useInputHints({ autoCapitalize: field.autoCapitalize, returnKeyType: field.returnKeyType }, ref);
   return (
     <ZolInputFrame>
@@ -83,10 +87,15 @@ export function ZolInput({ label, error, hint, hasError, ref, accessibilityLabel
         {...field}
         {...hints}
         {...secureEntryProps(field.secureTextEntry)}
+        {...errorLinkProps(showError ? ownErrorId : fieldErrorId)}
         // Last, so an error border wins over the filled look's transparent one.
         hasError={hasError ?? showError}
       />
-      {showError ? <ZolInputError>{error}</ZolInputError> : null}
+      {showError ? (
+        <ZolInputError id={ownErrorId} role="alert">
+          {error}
+        </ZolInputError>
+      ) : null}
       {hint && !showError ? <ZolInputHint>{hint}</ZolInputHint> : null}
     </ZolInputFrame>
   );

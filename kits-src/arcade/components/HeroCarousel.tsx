@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
-import { PressableSurface, useDragStart } from '@zol/ui';
+import { PressableSurface, useDragStart, useKeyboardFocusHold } from '@zol/ui';
 
 import { alpha, font, headingStyle, radii, space } from '@/theming/kits/arcade';
 
@@ -70,7 +70,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(Math.round(window.width - inset));
   const scroller = useRef<ScrollView>(null);
-  const { index, onDragStart, goTo, onScrollOffset } = useAutoAdvance({
+  const { index, onDragStart, onFocusHold, goTo, onScrollOffset } = useAutoAdvance({
     count: slides.length,
     step: pageWidth,
     interval: 4500,
@@ -78,6 +78,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
     scrollTo: (x) => scroller.current?.scrollTo({ x, animated: true }),
   });
   const dragStart = useDragStart(onDragStart);
+  const focusHold = useKeyboardFocusHold(onFocusHold);
   const headlineSize = useMemo(() => heroHeadlineSize(slides, pageWidth, height), [slides, pageWidth, height]);
   if (slides.length === 0) return null;
 
@@ -91,7 +92,7 @@ export function HeroCarousel({ slides, height = HERO_HEIGHT, inset = 0, onPressS
   const letterSpacing = headingStyle('hero', headlineSize).letterSpacing;
 
   return (
-    <View testID="hero-carousel" style={[styles.card, { height }]} onLayout={onLayout}>
+    <View testID="hero-carousel" style={[styles.card, { height }]} onLayout={onLayout} {...focusHold}>
       <ScrollView
         ref={scroller}
         horizontal

@@ -1,4 +1,4 @@
-import { snapRow, useDragStart } from '@zol/ui';
+import { snapRow, useDragStart, useKeyboardFocusHold } from '@zol/ui';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -17,7 +17,7 @@ export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const snap = promoSnapInterval(width);
   const card = promoCardWidth(width);
-  const { index, onDragStart, goTo, onScrollOffset } = useAutoAdvance({
+  const { index, onDragStart, onFocusHold, goTo, onScrollOffset } = useAutoAdvance({
     count: promos.length,
     step: card > 0 ? snap : 0,
     interval: 5000,
@@ -25,6 +25,7 @@ export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
     scrollTo: (x) => scroller.current?.scrollTo({ x, animated: true }),
   });
   const dragStart = useDragStart(onDragStart);
+  const focusHold = useKeyboardFocusHold(onFocusHold);
   const snapping = snapRow(snap, PROMO_EDGE);
   if (promos.length === 0) return null;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -32,7 +33,7 @@ export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
     if (measured > 0) setWidth(measured);
   };
   return (
-    <View testID="promo-carousel" style={styles.column} onLayout={onLayout}>
+    <View testID="promo-carousel" style={styles.column} onLayout={onLayout} {...focusHold}>
       <ScrollView
         ref={scroller}
         horizontal

@@ -83,3 +83,32 @@ test('an offset outside the pages leaves the index alone', () => {
   act(() => result.current.onScrollOffset(5000));
   expect(result.current.index).toBe(0);
 });
+
+describe("the keyboard's focus inside the carousel", () => {
+  test('holds the pages still for as long as it stays, then pauses as after a drag from the moment it leaves', () => {
+    const { result } = setup();
+    act(() => result.current.onFocusHold(true));
+    advance(20_000);
+    expect(result.current.index).toBe(0);
+    act(() => result.current.onFocusHold(false)); // t = 20000: paused until 26000
+    advance(4500); // the tick at 22500 is skipped
+    expect(result.current.index).toBe(0);
+    advance(4500); // 27000: past the pause
+    expect(result.current.index).toBe(1);
+  });
+
+  test('leaving without having held changes nothing', () => {
+    const { result } = setup();
+    act(() => result.current.onFocusHold(false));
+    advance(4500);
+    expect(result.current.index).toBe(1);
+  });
+
+  test('a dot pressed while held keeps the hold', () => {
+    const { result } = setup();
+    act(() => result.current.onFocusHold(true));
+    act(() => result.current.goTo(2));
+    advance(20_000);
+    expect(result.current.index).toBe(2);
+  });
+});

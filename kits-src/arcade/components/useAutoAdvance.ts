@@ -1,6 +1,8 @@
 // The carousels' page index and their automatic advance. The timer restarts on
 // every change of count, step or index, so a tick always comes one interval
-// after the latest change; a drag or a dot press holds it off for a while.
+// after the latest change; a drag or a dot press holds it off for a while, and
+// so does the keyboard's focus inside the carousel, for as long as it stays
+// there and for a drag's pause after it leaves.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type AutoAdvanceOptions = {
@@ -15,6 +17,7 @@ export type AutoAdvanceOptions = {
 export function useAutoAdvance({ count, step, interval, pause, scrollTo }: AutoAdvanceOptions) {
   const [index, setIndex] = useState(0);
   const pauseUntil = useRef(0);
+  const held = useRef(false);
   const scroll = useRef(scrollTo);
   useEffect(() => {
     scroll.current = scrollTo;
@@ -23,7 +26,7 @@ export function useAutoAdvance({ count, step, interval, pause, scrollTo }: AutoA
   useEffect(() => {
     if (count < 2 || step <= 0) return undefined;
     const timer = setInterval(() => {
-      if (Date.now() < pauseUntil.current) return;
+      if (held.current || Date.now() < pauseUntil.current) return;
       const next = (index + 1) % count;
       scroll.current(next * step);
       setIndex(next);
@@ -34,6 +37,15 @@ export function useAutoAdvance({ count, step, interval, pause, scrollTo }: AutoA
   const onDragStart = useCallback(() => {
     pauseUntil.current = Date.now() + pause;
   }, [pause]);
+
+  const onFocusHold = useCallback(
+    (hold: boolean) => {
+      if (hold === held.current) return;
+      held.current = hold;
+      if (!hold) pauseUntil.current = Date.now() + pause;
+    },
+    [pause],
+  );
 
   const goTo = useCallback(
     (page: number) => {
@@ -53,5 +65,5 @@ export function useAutoAdvance({ count, step, interval, pause, scrollTo }: AutoA
     [count, step],
   );
 
-  return { index, onDragStart, goTo, onScrollOffset };
+  return { index, onDragStart, onFocusHold, goTo, onScrollOffset };
 }

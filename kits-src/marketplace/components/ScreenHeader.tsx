@@ -10,10 +10,17 @@ import { useKitBack } from '@/launcher/kit-frame';
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from './Text';
 
-export type ScreenHeaderProps = { title: string; subtitle?: string; fallbackPath?: string; right?: ReactElement };
+export type ScreenHeaderProps = {
+  title: string;
+  subtitle?: string;
+  /** Readers hear the subtitle again each time it changes (a form's "Step 2 of 4 · Packages"). */
+  announceSubtitle?: boolean;
+  fallbackPath?: string;
+  right?: ReactElement;
+};
 
 /** Back goes back when it can, else to the fallback route, else to the kit's first screen. */
-export function ScreenHeader({ title, subtitle, fallbackPath, right }: ScreenHeaderProps) {
+export function ScreenHeader({ title, subtitle, announceSubtitle = false, fallbackPath, right }: ScreenHeaderProps) {
   const { tokens } = useTheme();
   const back = useKitBack(fallbackPath as Href | undefined);
   return (
@@ -26,7 +33,7 @@ export function ScreenHeader({ title, subtitle, fallbackPath, right }: ScreenHea
           {title}
         </Text>
         {subtitle ? (
-          <Text variant="footnote" color={tokens.textMuted} numberOfLines={1}>
+          <Text variant="footnote" color={tokens.textMuted} numberOfLines={1} aria-live={announceSubtitle ? 'polite' : undefined}>
             {subtitle}
           </Text>
         ) : null}

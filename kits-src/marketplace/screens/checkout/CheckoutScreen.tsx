@@ -8,7 +8,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PressableSurface } from '@zol/ui';
+import { PressableSurface, StepAnnouncement, useStepFocus } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
@@ -38,6 +38,7 @@ import { firstParam, routes } from '../../navigation/params';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
   CHECKOUT_STEPS,
+  checkoutStepText,
   checkoutRequest,
   isCheckoutStep,
   packageList,
@@ -151,6 +152,7 @@ export function CheckoutScreen() {
   const checkout = useCheckout();
 
   const [step, setStep] = useState<CheckoutStep>('package');
+  const stepBox = useStepFocus(step);
   const [chosenPackageId, setChosenPackageId] = useState<string | undefined>(firstParam(params.packageId));
   const [brief, setBrief] = useState('');
   const [methodId, setMethodId] = useState<string>('card');
@@ -249,70 +251,73 @@ export function CheckoutScreen() {
       <Reveal index={2}>
         <SegmentedControl manual options={CHECKOUT_STEPS} value={step} onChange={(value) => isCheckoutStep(value) && setStep(value)} />
       </Reveal>
-      {step === 'package' ? (
-        <View accessibilityRole="radiogroup" accessibilityLabel="Package" style={{ gap: space.lg }}>
-          {list.map((entry, place) => (
-            <Reveal key={`${step}-${entry.id}`} index={3 + place}>
-              <PackageCard pkg={entry} selected={entry.id === pkg.id} onPress={() => setChosenPackageId(entry.id)} />
-            </Reveal>
-          ))}
-        </View>
-      ) : null}
-      {step === 'brief' ? (
-        <Reveal key={step} index={3}>
-          <Card style={{ gap: space.md }}>
-            <Text variant="subhead" weight="semibold">
-              Project brief
-            </Text>
-            <Text variant="footnote" color={tokens.textMuted}>
-              Share the goal, links, references, and what a strong delivery should include.
-            </Text>
-            <Field
-              label="Brief"
-              placeholder="I need help with..."
-              multiline
-              numberOfLines={5}
-              minHeight={120}
-              textAlignVertical="top"
-              value={brief}
-              onChangeText={setBrief}
-            />
-          </Card>
-        </Reveal>
-      ) : null}
-      {step === 'payment' ? (
-        <Reveal key={step} index={3} style={{ gap: space.md }}>
-          <Text variant="subhead" weight="semibold">
-            Payment method
-          </Text>
-          <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={{ gap: space.md }}>
-            {PAYMENT_METHODS.map((entry) => (
-              <PaymentCard key={entry.id} method={entry} chosen={entry.id === methodId} onPress={() => setMethodId(entry.id)} />
+      <StepAnnouncement text={checkoutStepText(step)} />
+      <View ref={stepBox}>
+        {step === 'package' ? (
+          <View accessibilityRole="radiogroup" accessibilityLabel="Package" style={{ gap: space.lg }}>
+            {list.map((entry, place) => (
+              <Reveal key={`${step}-${entry.id}`} index={3 + place}>
+                <PackageCard pkg={entry} selected={entry.id === pkg.id} onPress={() => setChosenPackageId(entry.id)} />
+              </Reveal>
             ))}
           </View>
-          <View style={styles.row}>
-            <ShieldCheck size={14} color={tokens.textSubtle} />
-            <Text variant="caption" color={tokens.textSubtle}>
-              Payments are processed securely by Stripe.
+        ) : null}
+        {step === 'brief' ? (
+          <Reveal key={step} index={3}>
+            <Card style={{ gap: space.md }}>
+              <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
+                Project brief
+              </Text>
+              <Text variant="footnote" color={tokens.textMuted}>
+                Share the goal, links, references, and what a strong delivery should include.
+              </Text>
+              <Field
+                label="Brief"
+                placeholder="I need help with..."
+                multiline
+                numberOfLines={5}
+                minHeight={120}
+                textAlignVertical="top"
+                value={brief}
+                onChangeText={setBrief}
+              />
+            </Card>
+          </Reveal>
+        ) : null}
+        {step === 'payment' ? (
+          <Reveal key={step} index={3} style={{ gap: space.md }}>
+            <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
+              Payment method
             </Text>
-          </View>
-        </Reveal>
-      ) : null}
-      {step === 'review' ? (
-        <Reveal key={step} index={3}>
-          <Card style={{ gap: space.md }}>
-            <Art name="shield" size={44} />
-            <Text variant="subhead" weight="semibold">
-              Review and place order
-            </Text>
-            <Line label="Package" value={pkg.name} />
-            <Line label="Delivery" value={`${pkg.delivery_days} days`} />
-            <Line label="Revisions" value={String(pkg.revisions_included)} />
-            <Line label="Payment" value={method?.label ?? 'Card'} />
-            <Line label="Total" value={price} strong />
-          </Card>
-        </Reveal>
-      ) : null}
+            <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={{ gap: space.md }}>
+              {PAYMENT_METHODS.map((entry) => (
+                <PaymentCard key={entry.id} method={entry} chosen={entry.id === methodId} onPress={() => setMethodId(entry.id)} />
+              ))}
+            </View>
+            <View style={styles.row}>
+              <ShieldCheck size={14} color={tokens.textSubtle} />
+              <Text variant="caption" color={tokens.textSubtle}>
+                Payments are processed securely by Stripe.
+              </Text>
+            </View>
+          </Reveal>
+        ) : null}
+        {step === 'review' ? (
+          <Reveal key={step} index={3}>
+            <Card style={{ gap: space.md }}>
+              <Art name="shield" size={44} />
+              <Text variant="subhead" weight="semibold" role="heading" aria-level={2}>
+                Review and place order
+              </Text>
+              <Line label="Package" value={pkg.name} />
+              <Line label="Delivery" value={`${pkg.delivery_days} days`} />
+              <Line label="Revisions" value={String(pkg.revisions_included)} />
+              <Line label="Payment" value={method?.label ?? 'Card'} />
+              <Line label="Total" value={price} strong />
+            </Card>
+          </Reveal>
+        ) : null}
+      </View>
     </Screen>
   );
 }

@@ -64,4 +64,10 @@ export function stepAfter(step: CheckoutStep): CheckoutStep {
   return CHECKOUT_STEPS[Math.min(index + 1, CHECKOUT_STEPS.length - 1)].value;
 }
 
+/** What a reader hears when a step shows: "Step 2 of 4 · Brief". */
+export function checkoutStepText(step: CheckoutStep): string {
+  const index = CHECKOUT_STEPS.findIndex((entry) => entry.value === step);
+  return `Step ${index + 1} of ${CHECKOUT_STEPS.length} · ${CHECKOUT_STEPS[index]?.label ?? ''}`;
+}
+
 export const isCheckoutStep = (value: string): value is CheckoutStep => CHECKOUT_STEPS.some((entry) => entry.value === value);

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, type Href } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { ScreenLayout, PressableSurface } from '@zol/ui';
+import { ScreenLayout, PressableSurface, focusSuccessorProps } from '@zol/ui';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -132,6 +132,8 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
         </ScrollView>
         <View style={[styles.composer, { borderTopColor: tokens.border, paddingBottom: insets.bottom + space.sm }]}>
           <TextInput
+            // Focus comes back here when the send button disables after a send.
+            {...focusSuccessorProps}
             value={draft}
             onChangeText={setDraft}
             multiline

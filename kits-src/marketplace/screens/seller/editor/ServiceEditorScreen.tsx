@@ -6,7 +6,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableSurface } from '@zol/ui';
+import { PressableSurface, useStepFocus } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
@@ -265,6 +265,7 @@ export function ServiceEditorScreen() {
   const packages = useServicePackages(id);
   const save = useSaveService();
   const [step, setStep] = useState(0);
+  const stepBox = useStepFocus(step);
   const [form, setForm] = useState<ServiceForm>(initialForm);
   // The service whose stored values are in the form: it is filled once, so a
   // refetch (after a failed save, say) never wipes what the seller typed.
@@ -325,6 +326,7 @@ export function ServiceEditorScreen() {
   };
   const next = () => (last ? handleSave() : setStep((current) => current + 1));
   const primaryLabel = last ? (editing ? 'Save changes' : 'Publish service') : 'Continue';
+  const stepText = `Step ${step + 1} of ${EDITOR_STEPS.length} · ${EDITOR_STEPS[step]}`;
 
   return (
     <Screen
@@ -348,19 +350,21 @@ export function ServiceEditorScreen() {
       }
     >
       <Reveal index={0}>
-        <ScreenHeader title={title} subtitle={`Step ${step + 1} of ${EDITOR_STEPS.length} · ${EDITOR_STEPS[step]}`} fallbackPath={FALLBACK} />
+        <ScreenHeader title={title} subtitle={stepText} announceSubtitle fallbackPath={FALLBACK} />
       </Reveal>
       <Reveal index={1} style={styles.bars}>
         {EDITOR_STEPS.map((name, index) => (
           <View key={name} style={[styles.bar, { backgroundColor: index <= step ? tokens.primary : tokens.border }]} />
         ))}
       </Reveal>
-      <Reveal key={step} index={2}>
-        {step === 0 ? <BasicsStep form={form} edit={edit} /> : null}
-        {step === 1 ? <PackagesStep form={form} edit={edit} /> : null}
-        {step === 2 ? <GalleryStep /> : null}
-        {step === 3 ? <ReviewStep form={form} edit={edit} /> : null}
-      </Reveal>
+      <View ref={stepBox}>
+        <Reveal key={step} index={2}>
+          {step === 0 ? <BasicsStep form={form} edit={edit} /> : null}
+          {step === 1 ? <PackagesStep form={form} edit={edit} /> : null}
+          {step === 2 ? <GalleryStep /> : null}
+          {step === 3 ? <ReviewStep form={form} edit={edit} /> : null}
+        </Reveal>
+      </View>
     </Screen>
   );
 }

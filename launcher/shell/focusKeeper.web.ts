@@ -1,0 +1,249 @@
+// The web build of focusKeeper.ts. A screen change, a closing layer or a
+// control that goes away while focused leaves the browser's focus on the
+// page's body, and the next Tab starts again at the top. The keeper puts it
+// where a keyboard user expects it: on the new screen, back on the control that
+// opened the screen or layer being left, or on the control that takes over
+// from one that went away. A control focused from the keyboard in a row that
+// scrolls sideways is scrolled into the row's view.
+import { revealInRow } from './rowReveal';
+import { canTakeFocus, firstHeading, focusQuietly, isQuietTarget, isShown, LAYER, SUCCESSOR } from './focusTargets';
+
+/** The kit whose screens are being followed: its body, where its screens are drawn. */
+type Followed = { main: HTMLElement; kitName: string; baseTitle: string };
+
+/** A screen change waiting for its new screen to be drawn. */
+type Settling = {
+  from: string | null;
+  /** The control that had focus when the screen changed. */
+  opener: HTMLElement | null;
+  /** Where focus goes back to: the control that opened the screen returned to. */
+  restore: HTMLElement | null;
+  /**
+   * Keeps the focus where it is while it stays shown: a tab chosen with the
+   * arrows, or a control of a screen that only changed its address's query
+   * (a filter chip).
+   */
+  keep: boolean;
+  until: number;
+};
+
+/** How long a screen change waits for its screen (a kit's code may still be loading). */
+const SETTLE_MS = 5000;
+const ARROW_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
+
+let followed: Followed | null = null;
+let settling: Settling | null = null;
+let last: HTMLElement | null = null;
+let lastKey: string | null = null;
+// The text field Enter was last pressed in, until focus or a pointer goes elsewhere.
+let submitted: HTMLElement | null = null;
+// Each focused control's ancestors, read while it was in the page: a control
+// that was taken out of it can no longer tell where it sat.
+const chains = new WeakMap<HTMLElement, HTMLElement[]>();
+// A layer (dialog, sheet, alert) and the control that had focus before it took it.
+const layerOpeners = new WeakMap<Element, HTMLElement>();
+// A screen's address and the control that opened the screen over it.
+const routeOpeners = new Map<string, HTMLElement>();
+
+const focused = (): HTMLElement | null => {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+};
+
+function ancestors(element: HTMLElement): HTMLElement[] {
+  const list: HTMLElement[] = [];
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) list.push(node);
+  return list;
+}
+
+/** The page title for a kit screen: its heading, the kit, the app. */
+export function screenTitle(heading: string | null, kitName: string, baseTitle: string): string {
+  const text = heading?.replace(/\s+/g, ' ').trim();
+  return [text, kitName, baseTitle].filter(Boolean).join(' · ');
+}
+
+function syncTitle(): void {
+  if (!followed) return;
+  const title = screenTitle(firstHeading(followed.main)?.textContent ?? null, followed.kitName, followed.baseTitle);
+  if (document.title !== title) document.title = title;
+}
+
+/** Where focus goes when the control that had it left: the layer's opener, a marked successor, the screen's heading. */
+function successorOf(gone: HTMLElement, seen = new Set<HTMLElement>()): HTMLElement | null {
+  if (seen.has(gone)) return null;
+  seen.add(gone);
+  const chain = chains.get(gone) ?? [];
+  const layer = chain.find((node) => node.matches(LAYER));
+  if (layer && !isShown(layer)) {
+    const opener = layerOpeners.get(layer);
+    if (opener) return canTakeFocus(opener) ? opener : successorOf(opener, seen);
+  }
+  for (const node of chain) {
+    if (!isShown(node)) continue;
+    if (followed && node === followed.main) break;
+    const next = Array.from(node.querySelectorAll<HTMLElement>(SUCCESSOR)).find((candidate) => candidate !== gone && canTakeFocus(candidate));
+    if (next) return next;
+  }
+  return followed ? firstHeading(followed.main) : null;
+}
+
+function place(target: HTMLElement): void {
+  if (canTakeFocus(target)) target.focus();
+  else focusQuietly(target);
+}
+
+function settle(): void {
+  const step = settling;
+  if (!step || !followed) {
+    settling = null;
+    return;
+  }
+  // A control of a screen just hidden may hold the focus until the browser
+  // notices; it counts as lost.
+  const current = focused();
+  const active = current && isShown(current) ? current : null;
+  // Something else took the focus meanwhile: the new screen itself (a field
+  // that takes the focus as it opens) or the user.
+  if (active && active !== step.opener) {
+    settling = null;
+    return;
+  }
+  if (active && step.from && routeOpeners.get(step.from) === active) {
+    // The opener is still shown (a tab bar, the chrome): it opened no screen over its own.
+    routeOpeners.delete(step.from);
+  }
+  if (active && step.keep) {
+    settling = null;
+    return;
+  }
+  const late = performance.now() >= step.until;
+  // The screen returned to may still be coming back out of hiding.
+  const waiting = step.restore?.isConnected === true && !late;
+  const target = step.restore && canTakeFocus(step.restore) ? step.restore : waiting ? null : firstHeading(followed.main);
+  if (target || late) {
+    place(target ?? followed.main);
+    // A screen still fading in is not yet drawn, and refuses the focus.
+    if (late || document.activeElement === target) {
+      settling = null;
+      return;
+    }
+  }
+  requestAnimationFrame(settle);
+}
+
+const pathOf = (address: string) => address.split('?')[0];
+
+/**
+ * Tells the keeper that the kit's screen changed from `from` to `to` (their
+ * addresses: the path, then "?" and the query). Focus moves to the new screen's first heading (or the screen
+ * itself), or back to the control that opened it when it is being returned to.
+ */
+export function screenChanged(from: string | null, to: string): void {
+  if (!followed) return;
+  // A kit opened from its address: the page starts from its top, as any page.
+  if (from === null && !last) return;
+  const opener = focused() ?? last;
+  if (from && opener && followed.main.contains(opener)) routeOpeners.set(from, opener);
+  const restore = routeOpeners.get(to) ?? null;
+  routeOpeners.delete(to);
+  const arrowTab = lastKey !== null && ARROW_KEYS.has(lastKey) && opener?.getAttribute('role') === 'tab';
+  const sameScreen = from !== null && pathOf(from) === pathOf(to);
+  settling = { from, opener, restore, keep: arrowTab || sameScreen, until: performance.now() + SETTLE_MS };
+  requestAnimationFrame(settle);
+}
+
+/** Follows a kit's screens while it is shown; the returned call stops and gives the page its title back. */
+export function followScreens(main: HTMLElement, kitName: string): () => void {
+  const baseTitle = followed?.baseTitle ?? document.title;
+  const mine: Followed = { main, kitName, baseTitle };
+  followed = mine;
+  syncTitle();
+  return () => {
+    if (followed !== mine) return;
+    followed = null;
+    settling = null;
+    routeOpeners.clear();
+    document.title = baseTitle;
+  };
+}
+
+function checkLost(): void {
+  if (settling || focused()) return;
+  const gone = last;
+  // A one-line field lets go of the focus when Enter submits it (the phone's
+  // keyboard would close); on the page the field keeps it.
+  if (gone && gone === submitted && canTakeFocus(gone)) {
+    gone.focus();
+    return;
+  }
+  // Focus left for the body with a click elsewhere: the control is still there.
+  if (!gone || canTakeFocus(gone) || (isQuietTarget(gone) && isShown(gone))) return;
+  last = null;
+  const next = successorOf(gone);
+  if (next) place(next);
+}
+
+export function installFocusKeeper(): void {
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const layer = target.closest(LAYER);
+      if (layer && last && !layer.contains(last) && !layerOpeners.has(layer)) layerOpeners.set(layer, last);
+      if (target !== submitted) submitted = null;
+      last = target;
+      chains.set(target, ancestors(target));
+      // A pointer brings into view what it presses; the keyboard needs help.
+      if (target.matches(':focus-visible')) revealInRow(target);
+    },
+    true,
+  );
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      lastKey = event.key;
+      if (event.key === 'Enter' && event.target instanceof HTMLElement && event.target.matches('input, textarea')) submitted = event.target;
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      lastKey = null;
+      submitted = null;
+    },
+    true,
+  );
+  let queued = false;
+  let retitle = false;
+  const run = () => {
+    queued = false;
+    if (retitle) syncTitle();
+    retitle = false;
+    checkLost();
+  };
+  const queue = () => {
+    if (queued) return;
+    queued = true;
+    // Once a frame at most: a screen change comes as many mutations.
+    requestAnimationFrame(run);
+  };
+  document.addEventListener('focusout', queue, true);
+  const observer = new MutationObserver((records) => {
+    // The title follows the heading's text; a change of style alone leaves it.
+    if (records.some((record) => record.type !== 'attributes')) retitle = true;
+    queue();
+  });
+  const start = () =>
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'inert', 'disabled', 'aria-disabled', 'tabindex', 'style', 'class'],
+    });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+}

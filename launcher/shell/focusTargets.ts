@@ -1,0 +1,57 @@
+// What the focus keeper looks for in the page (web only): the shown headings,
+// the controls that can take focus, the layers that open over a screen.
+export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+export const LAYER = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+/** Marks the control that takes over when a control near it goes away (a composer after its send). */
+export const SUCCESSOR = '[data-zol-successor]';
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
+
+/** In the page, not hidden from readers, not inert and drawn. */
+export function isShown(element: Element): boolean {
+  if (!element.isConnected || element.closest('[aria-hidden="true"], [inert]')) return false;
+  const drawn = (element as Element & { checkVisibility?: () => boolean }).checkVisibility;
+  return typeof drawn === 'function' ? drawn.call(element) : true;
+}
+
+/** A shown control that the page lets take focus. */
+export function canTakeFocus(element: Element): boolean {
+  return isShown(element) && element.matches(FOCUSABLE) && !element.matches(':disabled');
+}
+
+// The places focused without being controls (a lost focus is not theirs to mourn while they are shown).
+const quiet = new WeakSet<HTMLElement>();
+
+/** Whether focus was put on the element as a place to start from (see `focusQuietly`). */
+export function isQuietTarget(element: HTMLElement): boolean {
+  return quiet.has(element);
+}
+
+export function firstHeading(scope: ParentNode): HTMLElement | null {
+  for (const heading of Array.from(scope.querySelectorAll<HTMLElement>(HEADING))) {
+    if (isShown(heading)) return heading;
+  }
+  return null;
+}
+
+/**
+ * Focuses an element that is no control (a heading, a screen) for as long as
+ * it holds the focus, without a ring: it is a place to start from, not
+ * something to press.
+ */
+export function focusQuietly(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    const outline = element.style.outline;
+    element.style.outline = 'none';
+    quiet.add(element);
+    element.addEventListener(
+      'blur',
+      () => {
+        element.removeAttribute('tabindex');
+        element.style.outline = outline;
+      },
+      { once: true },
+    );
+  }
+  element.focus();
+}
