@@ -10,9 +10,40 @@ export const focusedName = (page) =>
     return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
   });
 
-/** Presses Tab (or Shift+Tab) until the focused element's name matches; fails when it is not reached. */
+/**
+ * Waits until a control of that name is in the page and in the Tab order: a
+ * label that turns over once an answer arrives ("Choose package" becoming
+ * "Order") or a screen still on its way is waited for, not tabbed past.
+ */
+async function reachable(page, name) {
+  const wanted = typeof name === 'string' ? { text: name } : { source: name.source, flags: name.flags };
+  await page
+    .waitForFunction(
+      ({ text, source, flags }) => {
+        const matches = (label) => (text !== undefined ? label === text : new RegExp(source, flags).test(label));
+        return [...document.querySelectorAll('[tabindex], a[href], button, input, textarea, select')].some(
+          (element) =>
+            element.tabIndex >= 0 &&
+            !element.disabled &&
+            element.getClientRects().length > 0 &&
+            !element.closest('[inert], [aria-hidden="true"]') &&
+            matches((element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
+        );
+      },
+      wanted,
+      { timeout: 20_000 },
+    )
+    .catch(() => assert.fail(`${name} never came within reach of the Tab key`));
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the focused element's name matches, as a
+ * keyboard user walks to a control, once that control is within reach; fails
+ * when it is not reached.
+ */
 export async function tabTo(page, name, { back = false, limit = 80 } = {}) {
   const matches = (text) => (typeof name === 'string' ? text === name : name.test(text));
+  await reachable(page, name);
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     if (matches(await focusedName(page))) return;

@@ -2,60 +2,13 @@
 // control, Enter or Space to press it, the arrow keys along a tab row.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
+import { focusedName, tabTo } from './focusWalk.mjs';
 import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 import { games } from './arcadeGames.mjs';
 import { MARKETPLACE_API, openMarketplaceApi } from './marketplaceApi.mjs';
 import { unreachable } from './reach.mjs';
 
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
-
-/** The focused element's name: its label, or its text. */
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-  });
-
-/**
- * Waits until a control of that name is in the page and in the Tab order: a
- * label that turns over once an answer arrives ("Choose package" becoming
- * "Order") or a screen still on its way is waited for, not tabbed past.
- */
-async function reachable(page, name) {
-  const wanted = typeof name === 'string' ? { text: name } : { source: name.source, flags: name.flags };
-  await page
-    .waitForFunction(
-      ({ text, source, flags }) => {
-        const matches = (label) => (text !== undefined ? label === text : new RegExp(source, flags).test(label));
-        return [...document.querySelectorAll('[tabindex], a[href], button, input, textarea, select')].some(
-          (element) =>
-            element.tabIndex >= 0 &&
-            !element.disabled &&
-            element.getClientRects().length > 0 &&
-            !element.closest('[inert], [aria-hidden="true"]') &&
-            matches((element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
-        );
-      },
-      wanted,
-      { timeout: 20_000 },
-    )
-    .catch(() => assert.fail(`${name} never came within reach of the Tab key`));
-}
-
-/**
- * Presses Tab (or Shift+Tab) until the focused element's name matches, as a
- * keyboard user walks to a control; fails when it is not reached.
- */
-async function tabTo(page, name, { back = false, limit = 80 } = {}) {
-  const matches = (text) => (typeof name === 'string' ? text === name : name.test(text));
-  await reachable(page, name);
-  for (let step = 0; step < limit; step += 1) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (matches(await focusedName(page))) return;
-  }
-  assert.fail(`${name} was not reached with ${back ? 'Shift+Tab' : 'Tab'} (last focus: ${await focusedName(page)})`);
-}
 
 /** The focused tab's name and whether it is the chosen one. */
 const focusedTab = async (page) => [await focusedName(page), await page.evaluate(() => document.activeElement.getAttribute('aria-selected'))];
