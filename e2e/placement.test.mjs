@@ -164,11 +164,11 @@ browserTest('badges, captions, insets, centring, covers and figures sit where th
   }
 });
 
-/** The first shown element with each of `texts` as its whole text. */
-const byTexts = (...texts) => (page) => texts.map((text) => page.getByText(text, { exact: true }).locator('visible=true').first());
+/** The shown elements with each of `texts` as their whole text. */
+const byTexts = (...texts) => (page) => texts.map((text) => page.getByText(text, { exact: true }).locator('visible=true'));
 /** The shown tabs of these names. */
-const byTabs = (...names) => (page) => names.map((name) => page.getByRole('tab', { name, exact: true }).locator('visible=true').first());
-/** Every shown element `locate` finds. */
+const byTabs = (...names) => (page) => names.map((name) => page.getByRole('tab', { name, exact: true }).locator('visible=true'));
+/** Every shown element `locate` finds, each on its own. */
 const byLocator = (locate) => async (page) => {
   const all = locate(page).locator('visible=true');
   await all.first().waitFor({ timeout: 20_000 });
@@ -176,25 +176,39 @@ const byLocator = (locate) => async (page) => {
 };
 
 /**
- * The widths of the row's items: for each element found, the child of the
- * found elements' nearest common box that holds it (a segment of its control,
- * a card of its row), so a wrapper round a card is measured as the row lays it out.
+ * The widths of the row's items. Each locator names one item: of its
+ * elements, the one closest to the first locator's first (a label the page
+ * shows elsewhere too stays out of the row). An item is the child of the
+ * chosen elements' nearest common box that holds its element (a segment of
+ * its control, a card of its row), so a wrapper round a card is measured as
+ * the row lays it out.
  */
-async function itemWidths(page, found) {
-  const handles = [];
-  for (const each of found) {
-    await each.waitFor({ timeout: 20_000 });
-    handles.push(await each.elementHandle());
+async function itemWidths(page, locators) {
+  const groups = [];
+  for (const locator of locators) {
+    await locator.first().waitFor({ timeout: 20_000 });
+    groups.push(await locator.elementHandles());
   }
-  return page.evaluate((elements) => {
-    let row = elements[0].parentElement;
-    while (!elements.every((element) => row.contains(element))) row = row.parentElement;
-    return elements.map((element) => {
+  return page.evaluate((found) => {
+    const common = (elements) => {
+      let box = elements[0].parentElement;
+      while (!elements.every((element) => box.contains(element))) box = box.parentElement;
+      return box;
+    };
+    const depth = (node) => {
+      let count = 0;
+      for (let at = node; at; at = at.parentElement) count += 1;
+      return count;
+    };
+    const anchor = found[0][0];
+    const chosen = found.map((candidates) => candidates.reduce((best, each) => (depth(common([anchor, each])) > depth(common([anchor, best])) ? each : best)));
+    const row = common(chosen);
+    return chosen.map((element) => {
       let item = element;
       while (item.parentElement !== row) item = item.parentElement;
       return Math.round(item.getBoundingClientRect().width * 10) / 10;
     });
-  }, handles);
+  }, groups);
 }
 
 const trySample = (page) => page.getByRole('button', { name: /^Try sample barcode/ }).first().click();
@@ -216,7 +230,7 @@ const EQUAL_ROWS = [
   { page: '/fitness/food-scan?mode=barcode', row: 'the found food\'s tiles', before: trySample, items: byTexts('Protein', 'Carbs', 'Fat') },
   { page: '/fitness/food-detail?foodName=Banana', row: 'the stat tiles', items: byTexts('Calories', 'Protein', 'Carbs', 'Fat') },
   { page: '/fitness/food-log', row: 'the two buttons', items: byTexts('Log water', 'Add custom meal') },
-  { page: '/fitness/nutrition-detail', row: 'the day chips', items: byLocator((page) => page.getByRole('button', { pressed: false }).or(page.getByRole('button', { pressed: true }))), count: 5 },
+  { page: '/fitness/nutrition-detail', row: 'the day chips', items: byLocator((page) => page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/ })), count: 5 },
   { page: '/fitness/tracking', row: 'the three totals', items: byTexts('This week', 'This month', 'All time') },
 ];
 
