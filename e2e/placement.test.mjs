@@ -164,6 +164,96 @@ browserTest('badges, captions, insets, centring, covers and figures sit where th
   }
 });
 
+/** The shown elements with each of `texts` as their whole text. */
+const byTexts = (...texts) => (page) => texts.map((text) => page.getByText(text, { exact: true }).locator('visible=true'));
+/** The shown tabs of these names. */
+const byTabs = (...names) => (page) => names.map((name) => page.getByRole('tab', { name, exact: true }).locator('visible=true'));
+/** Every shown element `locate` finds, each on its own. */
+const byLocator = (locate) => async (page) => {
+  const all = locate(page).locator('visible=true');
+  await all.first().waitFor({ timeout: 20_000 });
+  return Array.from({ length: await all.count() }, (_, index) => all.nth(index));
+};
+
+/**
+ * The widths of the row's items. Each locator names one item: of its
+ * elements, the one closest to the first locator's first (a label the page
+ * shows elsewhere too stays out of the row). An item is the child of the
+ * chosen elements' nearest common box that holds its element (a segment of
+ * its control, a card of its row), so a wrapper round a card is measured as
+ * the row lays it out.
+ */
+async function itemWidths(page, locators) {
+  const groups = [];
+  for (const locator of locators) {
+    await locator.first().waitFor({ timeout: 20_000 });
+    groups.push(await locator.elementHandles());
+  }
+  return page.evaluate((found) => {
+    const common = (elements) => {
+      let box = elements[0].parentElement;
+      while (!elements.every((element) => box.contains(element))) box = box.parentElement;
+      return box;
+    };
+    const depth = (node) => {
+      let count = 0;
+      for (let at = node; at; at = at.parentElement) count += 1;
+      return count;
+    };
+    const anchor = found[0][0];
+    const chosen = found.map((candidates) => candidates.reduce((best, each) => (depth(common([anchor, each])) > depth(common([anchor, best])) ? each : best)));
+    const row = common(chosen);
+    return chosen.map((element) => {
+      let item = element;
+      while (item.parentElement !== row) item = item.parentElement;
+      return Math.round(item.getBoundingClientRect().width * 10) / 10;
+    });
+  }, groups);
+}
+
+const trySample = (page) => page.getByRole('button', { name: /^Try sample barcode/ }).first().click();
+
+// Rows whose items share their width evenly; the first five rows were drawn equal before `flex: 1` shared
+// from nothing on the web, and stay as guards.
+const EQUAL_ROWS = [
+  { page: '/fitness/summary', row: 'the first row of cards', items: byTexts('Steps', 'Distance') },
+  { page: '/fitness/summary', row: 'the tab bar', items: byLocator((page) => page.getByRole('navigation').getByRole('tab')), count: 5 },
+  { page: '/fitness/ring-detail', row: 'the week strip', items: byLocator((page) => page.getByTestId('week-day')), count: 7 },
+  { page: '/fitness/weight', row: 'the weight cards', items: byTexts('Average', 'This week') },
+  { page: '/fitness/photos', row: 'the compared photos', items: async (page) => (await byLocator((p) => p.getByRole('img', { name: /^Progress photo/ }))(page)).slice(0, 2) },
+  { page: '/fitness/analytics', row: 'the range control', items: byTabs('7D', '30D', '90D', '1Y') },
+  { page: '/fitness/weight', row: 'the range control', items: byTabs('D', 'W', 'M', 'Y') },
+  { page: '/fitness/metric-detail?metric=distance', row: 'the range control', items: byTabs('D', 'W', 'M', 'Y') },
+  { page: '/fitness/food-scan', row: 'the mode control', items: byTabs('Photo', 'Barcode') },
+  { page: '/fitness/summary', row: 'the second row of cards', items: byTexts('Sessions', 'Awards') },
+  { page: '/fitness/nutrition', row: 'the water buttons', items: byTexts('\u2212', '+ Glass') },
+  { page: '/fitness/food-scan?mode=barcode', row: 'the found food\'s tiles', before: trySample, items: byTexts('Protein', 'Carbs', 'Fat') },
+  { page: '/fitness/food-detail?foodName=Banana', row: 'the stat tiles', items: byTexts('Calories', 'Protein', 'Carbs', 'Fat') },
+  { page: '/fitness/food-log', row: 'the two buttons', items: byTexts('Log water', 'Add custom meal') },
+  { page: '/fitness/nutrition-detail', row: 'the day chips', items: byLocator((page) => page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/ })), count: 5 },
+  { page: '/fitness/tracking', row: 'the three totals', items: byTexts('This week', 'This month', 'All time') },
+];
+
+browserTest('the rows of equal items are drawn equal, within a pixel, on a phone and in a wide window', async ({ page, open }) => {
+  for (const size of [PHONE, WIDE]) {
+    await page.setViewportSize(size);
+    for (const row of EQUAL_ROWS) {
+      const measure = async () => {
+        await open(row.page, { waitFor: null });
+        await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 20_000 });
+        if (row.before) await row.before(page);
+        const widths = await itemWidths(page, await row.items(page));
+        if (row.count) assert.equal(widths.length, row.count, `${row.count} items`);
+        assert.ok(widths.length >= 2 && Math.max(...widths) - Math.min(...widths) <= 1, `the items are ${widths.join(' / ')} wide`);
+      };
+      await measure().catch((error) => {
+        error.message = `${row.page} at ${size.width}, ${row.row}: ${error.message}`;
+        throw error;
+      });
+    }
+  }
+});
+
 browserTest('the Redeem field asks the keyboard for capitals and a "done" key', async ({ page, open }) => {
   await open('/arcade/redeem', { waitFor: 'Redeem Code' });
   const field = page.getByRole('textbox', { name: 'Code' });

@@ -30,7 +30,9 @@ const settings = {
   allowedStyleValues: 'somewhat-strict-web',
   addThemeClassName: 'html',
   onlyAllowShorthands: true,
-  styleCompat: 'legacy',
+  // `flex: 1` shares a row from a basis of 0, as it does on the phone, rather
+  // than from each item's content width.
+  styleCompat: 'web',
   defaultPosition: 'relative',
 } as const;
 

@@ -101,7 +101,7 @@ describe('the supplement leaves the stock set as published', () => {
     expect(rebuilt).toMatchObject(stockBlue);
   });
 
-  test('the base configuration is the stock one apart from themes, fonts, the shorthand setting and the views\' defaults', () => {
+  test('the base configuration is the stock one apart from themes, fonts, the shorthand and flex settings and the views\' defaults', () => {
     // The defaults by name are the named views' containing block (see namedViewDefaults.test.tsx).
     const { themes: _t, fonts, settings, defaultProps: _d, selectionStyles, ...rest } = zolBaseConfig;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -115,7 +115,8 @@ describe('the supplement leaves the stock set as published', () => {
     } = defaultConfig;
     expect(rest).toEqual(stockRest);
     expect(fonts).toMatchObject(stockFonts);
-    expect(settings).toEqual({ ...stockSettings, onlyAllowShorthands: false });
+    // `flex: 1` shares from a basis of 0 on the web, as on the phone, not from the content's width.
+    expect(settings).toEqual({ ...stockSettings, onlyAllowShorthands: false, styleCompat: 'web' });
     // The selection colours are the configuration's own copy of the stock rule.
     for (const theme of [stockThemes.dark, stockThemes.light_blue, { color: '#111111' }]) {
       expect(selectionStyles(theme)).toEqual(stockSelectionStyles(theme));

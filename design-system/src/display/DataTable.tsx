@@ -21,11 +21,9 @@ export type DataTableProps<T extends DataRow = DataRow> = {
   emptyMessage?: string;
 };
 
-// A fixed width in both the header and the rows, or an equal share of the rest:
-// shares start from nothing and may go below their content's width, as on the
-// phone, so a header's cell and its column's cells come out the same width.
-const cellSize = (col: DataTableColumn<never>) =>
-  col.width !== undefined ? { width: col.width } : { flexGrow: 1, flexShrink: 1, flexBasis: 0, minW: 0 };
+// A fixed width in both the header and the rows, or an equal share of the rest,
+// so a header's cell and its column's cells come out the same width.
+const cellSize = (col: DataTableColumn<never>) => (col.width !== undefined ? { width: col.width } : { flex: 1 });
 
 function CellContent<T extends DataRow>({ col, row }: { col: DataTableColumn<T>; row: T }) {
   const value = row[col.key];

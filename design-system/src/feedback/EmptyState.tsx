@@ -12,7 +12,9 @@ export type EmptyStateProps = {
 
 export function EmptyState({ icon, title, description, actionLabel, onAction }: EmptyStateProps) {
   return (
-    <YStack flex={1} items="center" justify="center" gap="$4" p="$6">
+    // Fills the room it is given, and takes its content's height where the room
+    // has none of its own (a scrolled list): a basis of 0 would fold it away there.
+    <YStack flex={1} flexBasis="auto" items="center" justify="center" gap="$4" p="$6">
       {icon ? (
         <Circle size={76} bg="$color3" borderWidth={1} borderColor="$color5">
           {icon}

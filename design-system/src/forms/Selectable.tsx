@@ -25,7 +25,7 @@ export type SelectableProps = {
 
 // A tile's share of its row starts from nothing, whatever its label, so two
 // tiles, or a lone tile and its spacer, always split the row evenly.
-const HALF_ROW = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minW: 0 } as const;
+const HALF_ROW = { flex: 1 } as const;
 // A tile's padding and border, which the spacer of a lone tile takes too: the
 // row shares out what is left after them.
 const TILE_BOX = { p: '$3', borderWidth: 1 } as const;

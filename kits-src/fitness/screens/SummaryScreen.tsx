@@ -149,8 +149,11 @@ export default function SummaryScreen() {
         </View>
 
         <View style={{ flexDirection: 'row', gap: 12 }}>
-          <MetricCard style={{ flex: 1 }} label="Sessions" meta="This week" value={sessions} unit="workouts" accent={tokens.chart2}
-            trend={<DayBars values={week.map((d) => d.sessions)} dates={dates} color={tokens.chart2} accessibilityLabel={`Workouts, last 7 days, ${sessions} this week`} />} />
+          {/* Held as the Awards card is, so the two share the row evenly. */}
+          <View style={{ flex: 1 }}>
+            <MetricCard style={{ flex: 1 }} label="Sessions" meta="This week" value={sessions} unit="workouts" accent={tokens.chart2}
+              trend={<DayBars values={week.map((d) => d.sessions)} dates={dates} color={tokens.chart2} accessibilityLabel={`Workouts, last 7 days, ${sessions} this week`} />} />
+          </View>
           <Pressable style={{ flex: 1 }} onPress={() => router.push('/fitness/sharing')} role="button" pressStyle={{ opacity: 0.85 }}>
             <MetricCard style={{ flex: 1 }} label="Awards" meta="Recent" value={awards.data?.awards.length ?? 0} unit="earned" accent={tokens.chart5}
               trend={<View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}><VinylIcon name="medal" size={28} /><Text fontSize={13} color={tokens.textMuted}>Recently earned</Text></View>} />

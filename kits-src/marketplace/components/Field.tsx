@@ -34,7 +34,9 @@ export function Field({ label, error, icon, ref, onFocus, onBlur, ...input }: Fi
         onBlur?.(event);
       }}
       {...(icon
-        ? { borderWidth: 0, backgroundColor: 'transparent', flex: 1, outlineWidth: 0, focusStyle: { outlineWidth: 0, borderWidth: 0 } }
+        ? // The rest of the row beside the icon, at the input's own height: the input stands in a
+          // column of its own, whose height a basis of 0 would fold to nothing.
+          { borderWidth: 0, backgroundColor: 'transparent', flex: 1, flexBasis: 'auto', outlineWidth: 0, focusStyle: { outlineWidth: 0, borderWidth: 0 } }
         : {})}
     />
   );
