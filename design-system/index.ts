@@ -43,6 +43,7 @@ export {
   StatusBadge,
   ListItem,
   ChatBubble,
+  chatBubbleLabel,
   ProfileHeader,
   ProgressSteps,
   SwipeableRow,

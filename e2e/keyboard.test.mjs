@@ -10,6 +10,24 @@ import { unreachable } from './reach.mjs';
 
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
 
+/** Presses Tab until the focused element has this role; fails when none is reached. */
+async function tabToRole(page, role, { limit = 80 } = {}) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('role'))) === role) return;
+  }
+  assert.fail(`no ${role} was reached with Tab (last focus: ${await focusedName(page)})`);
+}
+
+/** Presses an arrow key until the focused radio or tab's name matches; fails when it is not reached. */
+async function arrowTo(page, name, key, { limit = 8 } = {}) {
+  for (let step = 0; step <= limit; step += 1) {
+    if (name.test(await focusedName(page))) return;
+    await page.keyboard.press(key);
+  }
+  assert.fail(`${name} was not reached with ${key} (last focus: ${await focusedName(page)})`);
+}
+
 /** The focused tab's name and whether it is the chosen one. */
 const focusedTab = async (page) => [await focusedName(page), await page.evaluate(() => document.activeElement.getAttribute('aria-selected'))];
 
@@ -42,8 +60,9 @@ browserTest('marketplace: Home, a category chip, a service and checkout through 
   await page.keyboard.press('Enter');
   await page.waitForURL(new RegExp(`/marketplace/book/${PLAIN_SERVICE}\\b`));
   await page.getByText('Start your order').filter({ visible: true }).waitFor();
-  // The package: a radio pressed with Space.
-  await tabTo(page, /^Standard/);
+  // The package: the group is one stop; the arrows move the choice to Standard, and Space keeps it.
+  await tabToRole(page, 'radio');
+  await arrowTo(page, /^Standard/, 'ArrowDown');
   await page.keyboard.press('Space');
   assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-checked')), 'true');
   // The steps are one tab stop; the arrows move focus along them without
@@ -63,7 +82,8 @@ browserTest('marketplace: Home, a category chip, a service and checkout through 
   await tabTo(page, 'Continue');
   await page.keyboard.press('Enter');
   await page.getByText('Payment method').waitFor();
-  await tabTo(page, /Google Pay/);
+  await tabToRole(page, 'radio');
+  await arrowTo(page, /Google Pay/, 'ArrowDown');
   await page.keyboard.press('Space');
   await tabTo(page, 'Continue');
   await page.keyboard.press('Enter');
@@ -229,4 +249,179 @@ browserTest("seller: an order accepted and a service's category changed, by keyb
   const saved = log.filter((entry) => entry.method === 'PATCH' && entry.path === `/api/provider/services/${LOGO_SERVICE}`);
   assert.equal(saved.length, 1);
   assert.equal(saved[0].body.category_slug, 'writing');
+});
+
+// What a keyboard and screen reader user meets on the way: Space on a
+// switch, the ring a focused button draws, radio groups moved with the
+// arrows, the launcher's landmark and heading, and who wrote a chat bubble.
+
+const focusedTop = () => Math.round(document.activeElement.getBoundingClientRect().top);
+const focusedChecked = () => document.activeElement.getAttribute('aria-checked');
+
+const SWITCH_SCREENS = [
+  ['fitness', '/fitness/profile'],
+  ['arcade', '/arcade/linked-accounts'],
+  ['booking', '/booking/notifications'],
+  ['marketplace', '/marketplace/profile'],
+];
+
+for (const [kit, path] of SWITCH_SCREENS) {
+  browserTest(`${kit}: Space flips a switch as Enter does, and the page stays where it was`, async ({ page, open }) => {
+    await open(path, { waitFor: null });
+    await page.getByRole('switch').first().waitFor({ timeout: 40_000 });
+    await tabToRole(page, 'switch', { limit: 120 });
+    const before = await page.evaluate(focusedChecked);
+    const top = await page.evaluate(focusedTop);
+    await page.keyboard.press('Space');
+    const flipped = before === 'true' ? 'false' : 'true';
+    assert.equal(await settle(() => page.evaluate(focusedChecked), flipped, 5000), flipped, 'Space flips the switch');
+    assert.equal(await page.evaluate(focusedTop), top, 'the switch has not scrolled away');
+    await page.keyboard.press('Enter');
+    assert.equal(await settle(() => page.evaluate(focusedChecked), before, 5000), before, 'Enter flips it back');
+  });
+}
+
+/**
+ * The contrast between the focus ring around the focused element and what
+ * lies there without it: two pictures of the element and its surroundings,
+ * focused and not; the pixels outside the element that differ are the ring.
+ * Gives the ratio of the ring's commonest colour to the commonest colour
+ * under it, and how many ring pixels there were.
+ */
+async function focusRingContrast(page) {
+  const box = await page.evaluate(() => {
+    const { x, y, width, height } = document.activeElement.getBoundingClientRect();
+    return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+  });
+  const pad = 8;
+  const viewport = page.viewportSize();
+  const x = Math.max(0, box.x - pad);
+  const y = Math.max(0, box.y - pad);
+  const clip = { x, y, width: Math.min(viewport.width, box.x + box.width + pad) - x, height: Math.min(viewport.height, box.y + box.height + pad) - y };
+  // Where the element lies in the pictures.
+  const inner = { left: box.x - x, top: box.y - y, width: box.width, height: box.height };
+  // The button eases into its focused look and out of it: each picture waits for it to come to rest.
+  const element = await page.evaluateHandle(() => document.activeElement);
+  const atRest = () => page.waitForFunction((focused) => focused.getAnimations().length === 0, element, { timeout: 10_000 });
+  await atRest();
+  const ringed = (await page.screenshot({ clip })).toString('base64');
+  await element.evaluate((focused) => focused.blur());
+  assert.equal(await page.evaluate(() => document.querySelector(':focus-visible')), null);
+  await atRest();
+  const plain = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(
+    async ({ pictures, inner, columns, rows }) => {
+      const pixels = await Promise.all(
+        pictures.map(async (data) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d');
+          context.drawImage(bitmap, 0, 0);
+          return { data: context.getImageData(0, 0, bitmap.width, bitmap.height).data, columns: bitmap.width };
+        }),
+      );
+      const [on, off] = pixels;
+      const commonest = (colours) => {
+        const counts = new Map();
+        for (const colour of colours) counts.set(colour, (counts.get(colour) ?? 0) + 1);
+        return [...counts].sort((a, b) => b[1] - a[1])[0][0];
+      };
+      const ring = [];
+      const under = [];
+      for (let y = 0; y < rows; y += 1) {
+        for (let x = 0; x < columns; x += 1) {
+          const inside = x >= inner.left && x < inner.left + inner.width && y >= inner.top && y < inner.top + inner.height;
+          if (inside) continue;
+          const at = (y * on.columns + x) * 4;
+          const a = [on.data[at], on.data[at + 1], on.data[at + 2]];
+          const b = [off.data[at], off.data[at + 1], off.data[at + 2]];
+          if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) < 24) continue;
+          ring.push(a.join(','));
+          under.push(b.join(','));
+        }
+      }
+      if (ring.length === 0) return { ratio: 0, pixels: 0 };
+      const luminance = (colour) => {
+        const [r, g, b] = colour.split(',').map((channel) => {
+          const c = Number(channel) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const [light, dark] = [luminance(commonest(ring)), luminance(commonest(under))].sort((a, b) => b - a);
+      return { ratio: (light + 0.05) / (dark + 0.05), pixels: ring.length };
+    },
+    { pictures: [ringed, plain], inner, columns: clip.width, rows: clip.height },
+  );
+}
+
+const RING_BUTTONS = [
+  ['arcade', `/arcade/game/${games[0].c}?id=${games[0].c}`, 'About', 'Play now'],
+  ['marketplace', `/marketplace/book/${PLAIN_SERVICE}`, 'Start your order', 'Continue'],
+];
+
+for (const [kit, path, ready, name] of RING_BUTTONS) {
+  browserTest(`${kit}: a focused button's ring stands out from what surrounds it at 3:1 or more`, async ({ page, open }) => {
+    await open(path, { waitFor: ready });
+    await page.getByRole('button', { name }).first().waitFor({ timeout: 20_000 });
+    await tabTo(page, name, { limit: 120 });
+    const { ratio, pixels } = await focusRingContrast(page);
+    // A ring all round the button, 2 pixels thick at the least.
+    const box = await page.getByRole('button', { name }).first().boundingBox();
+    assert.ok(pixels >= 2 * (box.width + box.height), `a ring is drawn round the button (${pixels} pixels)`);
+    assert.ok(ratio >= 3, `the ring's contrast is ${ratio.toFixed(2)}:1`);
+  });
+}
+
+/** The focused radio's name and state, and how many radios of its group the Tab key reaches. */
+const focusedRadio = () => {
+  const radio = document.activeElement;
+  const group = radio.closest('[role=radiogroup]');
+  const stops = Array.from(group?.querySelectorAll('[role=radio]') ?? []).filter((each) => each.tabIndex >= 0).length;
+  return [radio.getAttribute('role'), (radio.getAttribute('aria-label') ?? radio.textContent).trim(), radio.getAttribute('aria-checked'), stops];
+};
+
+const RADIO_GROUPS = [
+  ['fitness plans, top to bottom', '/fitness/plans', 'Unlock all premium features', 'ArrowDown', 'ArrowUp'],
+  ['arcade theme mode, along a row', '/arcade/profile', null, 'ArrowRight', 'ArrowLeft'],
+  ['marketplace accent colours, along a row', '/marketplace/profile', 'Accent colour', 'ArrowRight', 'ArrowLeft'],
+];
+
+for (const [name, path, ready, next, previous] of RADIO_GROUPS) {
+  browserTest(`${name}: the group is one tab stop, and the arrows move the choice`, async ({ page, open }) => {
+    await open(path, { waitFor: null });
+    if (ready) await page.getByText(ready).first().waitFor({ timeout: 40_000 });
+    await page.getByRole('radio').first().waitFor({ timeout: 40_000 });
+    await tabToRole(page, 'radio', { limit: 160 });
+    const [role, first, checked, stops] = await page.evaluate(focusedRadio);
+    assert.deepEqual([role, checked, stops], ['radio', 'true', 1], "Tab reaches the chosen radio, the group's one stop");
+    await page.keyboard.press(next);
+    const movedOn = async () => {
+      const [movedRole, moved, movedChecked, movedStops] = await page.evaluate(focusedRadio);
+      return [movedRole, moved !== first, movedChecked, movedStops];
+    };
+    const expected = ['radio', true, 'true', 1];
+    assert.deepEqual(await settle(movedOn, expected, 5000), expected, 'focus and the choice move to the next radio, and the one stop with them');
+    await page.keyboard.press(previous);
+    assert.deepEqual(await settle(() => page.evaluate(focusedRadio), ['radio', first, 'true', 1], 5000), ['radio', first, 'true', 1], 'the other arrow comes back');
+  });
+}
+
+browserTest("the launcher's pages: a main landmark holding the page's title as a heading", async ({ page, open }) => {
+  await open('/');
+  await page.getByRole('main').getByRole('heading', { level: 1, name: /real apps\.\s*Tap one to try it\./ }).waitFor();
+  await open('/kit/booking', { waitFor: null });
+  await page.getByRole('main').getByRole('heading', { level: 1, name: 'Booking', exact: true }).waitFor({ timeout: 20_000 });
+}, { schemes: ['light'] });
+
+const CHAT_ORDER = 'o1111111-1111-4111-8111-111111111111';
+
+browserTest("marketplace: a chat bubble's name says who wrote it", async ({ page, open }) => {
+  await open(`/marketplace/chat/${CHAT_ORDER}`, { waitFor: null });
+  const title = page.getByRole('main').getByRole('heading', { level: 1 });
+  const bubbles = page.getByRole('group', { name: /^Message from / });
+  await bubbles.first().waitFor({ timeout: 20_000 });
+  const other = (await title.textContent()).trim();
+  const names = new Set(await bubbles.evaluateAll((all) => all.map((bubble) => bubble.getAttribute('aria-label'))));
+  assert.deepEqual([...names].sort(), ['Message from you', `Message from ${other}`].sort());
 });

@@ -1,6 +1,6 @@
 // The reach check of a page that the route walks share: what the keyboard
-// cannot reach, what hidden screens leave in the Tab order, and the axe
-// findings no page may have.
+// cannot reach, what hidden screens leave in the Tab order, images a reader
+// meets unnamed, and the axe findings no page may have.
 import { AxeBuilder } from '@axe-core/playwright';
 import { animationsSettled } from './axe.mjs';
 
@@ -50,6 +50,34 @@ export function phonePropsInPage() {
   return [...found].map((each) => `phone prop in the page: ${each}`);
 }
 
+/**
+ * Images a reader meets without a name: shown pictures and drawings (an
+ * `img` without `alt`, an `svg`, anything of role img) that are neither named
+ * nor hidden. Decoration is hidden (`aria-hidden`, or `alt=""`), and a picture
+ * that tells something says what.
+ */
+export function unnamedImages() {
+  const found = [];
+  const named = (element) =>
+    (element.getAttribute('aria-label') ?? '').trim() !== '' ||
+    element.hasAttribute('aria-labelledby') ||
+    (element.tagName.toLowerCase() === 'svg' && (element.querySelector(':scope > title')?.textContent ?? '').trim() !== '');
+  for (const element of document.querySelectorAll('#root img, #root svg, #root [role=img]')) {
+    if (element.closest('[aria-hidden=true], [inert]')) continue;
+    // A drawing's parts belong to the drawing, and a named image's parts to it.
+    if (element.parentElement?.closest('svg, [role=img][aria-label]')) continue;
+    if (['presentation', 'none'].includes(element.getAttribute('role'))) continue;
+    if (element.tagName.toLowerCase() === 'img' && element.hasAttribute('alt') && !element.hasAttribute('role')) continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+    if (named(element)) continue;
+    const owner = element.closest('[aria-label], [role]');
+    const where = owner && owner !== element ? ` in ${owner.tagName.toLowerCase()}[role=${owner.getAttribute('role')}] "${(owner.getAttribute('aria-label') ?? owner.textContent ?? '').trim().slice(0, 40)}"` : '';
+    found.push(`unnamed image: ${element.tagName.toLowerCase()}.${(element.getAttribute('class') ?? '').split(' ').slice(0, 2).join('.')}${where}`);
+  }
+  return [...new Set(found)];
+}
+
 // Findings no page may have: no landmark round the content, an aria
 // attribute the role forbids, and anything critical.
 const MUST_NOT = new Set(['region', 'aria-allowed-attr', 'aria-prohibited-attr', 'aria-hidden-focus']);
@@ -59,7 +87,8 @@ export async function walk(page, open, path) {
   // Drawn once the screen's content stands in its landmark and has come to rest.
   await page.getByRole('main').filter({ hasText: /\S/ }).first().waitFor({ timeout: 20_000 });
   await animationsSettled(page, { pause: 600 });
-  const problems = [...(await page.evaluate(unreachable)), ...(await page.evaluate(phonePropsInPage))].map((problem) => `${path}: ${problem}`);
+  const found = [...(await page.evaluate(unreachable)), ...(await page.evaluate(phonePropsInPage)), ...(await page.evaluate(unnamedImages))];
+  const problems = found.map((problem) => `${path}: ${problem}`);
   const { violations } = await new AxeBuilder({ page }).exclude('[aria-label="Back to ZOL Kits"]').analyze();
   for (const violation of violations) {
     if (violation.impact !== 'critical' && !MUST_NOT.has(violation.id)) continue;

@@ -1,6 +1,7 @@
 // Every kit route and every gallery page, walked as a keyboard and screen
 // reader user meets them: each shown control takes focus, nothing in a hidden
-// screen does, no control carries an aria attribute its role forbids, every
+// screen does, no image is left unnamed and shown to readers, no control
+// carries an aria attribute its role forbids, every
 // page has its landmarks, and axe finds nothing critical.
 import assert from 'node:assert/strict';
 import { games } from './arcadeGames.mjs';

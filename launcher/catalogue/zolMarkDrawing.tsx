@@ -56,7 +56,8 @@ export function markDrawnWith({ Svg, Defs, LinearGradient, Stop, G, Rect, Path }
   return function ZolMark({ size = 24 }: ZolMarkProps) {
     const id = useId();
     return (
-      <Svg width={size} height={size} viewBox="0 0 100 100">
+      // Always beside the name it stands for, or inside a control named for it.
+      <Svg width={size} height={size} viewBox="0 0 100 100" aria-hidden>
         <Defs>
           {MARK_FACES.map((face) => (
             <LinearGradient key={face.key} id={gradientId(id, face.key)} x1="0" y1="0" {...face.end}>

@@ -48,7 +48,7 @@ export function RingSpinner({ accent, size = 28 }: RingSpinnerProps) {
       accessibilityRole="progressbar"
       style={[{ width: size, height: size }, spin]}
     >
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} aria-hidden>
         <Circle cx={centre} cy={centre} r={radius} stroke={accentAlpha(accent, 0.16)} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={centre}

@@ -70,7 +70,7 @@ export function Detail({ kit }: { kit: Kit }) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: brand.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: brand.background }]}>
       {/* First in the page, so Back is the first stop of the keyboard; drawn above the scrolling page. */}
       <View
         testID="kit-top-bar"
@@ -113,7 +113,9 @@ export function Detail({ kit }: { kit: Kit }) {
                 <Image source={kit.mark} style={styles.headerMark} contentFit="contain" {...decorativeImage()} />
               </View>
               <View style={styles.headerText}>
-                <Text style={[displayStyle(32), { color: brand.foreground }]}>{kit.name}</Text>
+                <Text role="heading" aria-level={1} style={[displayStyle(32), { color: brand.foreground }]}>
+                  {kit.name}
+                </Text>
                 <Text style={[styles.subtitle, muted]}>{detailSubtitle(kit.kind, prices)}</Text>
               </View>
             </View>

@@ -24,14 +24,16 @@ export function Launcher() {
   const size = tileWidth(width);
 
   return (
-    <View style={[styles.screen, { backgroundColor: brand.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: brand.background }]}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { paddingTop: top + 14 }]}>
           <View style={styles.brandRow}>
             <ZolMark size={22} />
             <Text style={[styles.brandName, { color: brand.foreground }]}>ZOL Kits</Text>
           </View>
-          <Text style={[styles.headline, displayStyle(34, 'hero'), { color: brand.foreground }]}>{HEADLINE}</Text>
+          <Text role="heading" aria-level={1} style={[styles.headline, displayStyle(34, 'hero'), { color: brand.foreground }]}>
+            {HEADLINE}
+          </Text>
           <Text style={[styles.lede, { color: brand.foregroundMuted }]}>{LEDE}</Text>
           <View style={styles.grid}>
             {KITS.map((kit) => (

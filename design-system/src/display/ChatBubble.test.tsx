@@ -36,6 +36,20 @@ describe('ChatBubble', () => {
   });
 });
 
+describe('ChatBubble names', () => {
+  // The side a bubble stands on is lost on a reader: its name says who wrote it.
+  test.each<[string, ChatMessage, string]>([
+    ["the user's own", { sender: 'user', text: 'Hi', senderName: 'Me' }, 'Message from you'],
+    ["another sender's, by name", { sender: 'ana', text: 'Hi', senderName: 'Ana Ruiz' }, 'Message from Ana Ruiz'],
+    ["another sender's without a name, by sender", { sender: 'ana', text: 'Hi', senderName: '  ' }, 'Message from ana'],
+  ])('%s', (_name, message, label) => {
+    renderWithTheme(<ChatBubble message={message} />);
+    const bubble = screen.getByLabelText(label);
+    expect(bubble.props.role).toBe('group');
+    expect(bubble).toHaveTextContent('Hi', { exact: false });
+  });
+});
+
 describe('ProfileHeader', () => {
   test.each([undefined, 'https://example.test/cover.jpg'])('with cover %p: stats only when there are some', (cover) => {
     const { rerender } = renderWithTheme(<ProfileHeader name="mia" coverImage={cover} stats={[]} />);

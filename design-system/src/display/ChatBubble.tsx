@@ -11,10 +11,20 @@ export type ChatMessage = {
 
 export type ChatBubbleProps = { message: ChatMessage; showAvatar?: boolean };
 
+/**
+ * A chat bubble's name, read before its text: who wrote it ("you" for the
+ * reader's own), since its side of the screen is lost on a reader.
+ */
+export const chatBubbleLabel = (author: string) => `Message from ${author}`;
+
 export function ChatBubble({ message, showAvatar = true }: ChatBubbleProps) {
   const mine = message.sender === 'user';
+  const author = mine ? 'you' : message.senderName?.trim() || message.sender;
   return (
-    <XStack self={mine ? 'flex-end' : 'flex-start'} justify={mine ? 'flex-end' : 'flex-start'} maxW="75%" gap="$2">
+    <XStack
+      role="group"
+      aria-label={chatBubbleLabel(author)}
+      self={mine ? 'flex-end' : 'flex-start'} justify={mine ? 'flex-end' : 'flex-start'} maxW="75%" gap="$2">
       {!mine && showAvatar ? (
         <Circle testID="chat-avatar" size={32} bg="$color4" overflow="hidden">
           {message.avatar ? (

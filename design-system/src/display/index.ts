@@ -4,7 +4,7 @@ export { StatusBadge } from './StatusBadge';
 export type { StatusBadgeProps } from './StatusBadge';
 export { ListItem } from './ListItem';
 export type { ListItemAccessory, ListItemProps } from './ListItem';
-export { ChatBubble } from './ChatBubble';
+export { ChatBubble, chatBubbleLabel } from './ChatBubble';
 export type { ChatBubbleProps, ChatMessage } from './ChatBubble';
 export { ProfileHeader } from './ProfileHeader';
 export type { ProfileHeaderProps, ProfileStat } from './ProfileHeader';

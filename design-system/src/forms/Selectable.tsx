@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Animated, { FadeIn, useReducedMotion } from 'react-native-reanimated';
 import { Circle, Text, View, XStack, YStack } from 'tamagui';
-import { a11yProps, a11yState, controlProps } from './a11y';
+import { a11yProps, a11yState, controlProps, tabStopProps, type TabStopInput } from './a11y';
 import { CheckIcon } from './icons';
 import { isOptionSelected, toggleOptionValue, type OptionValue } from './selection';
 
@@ -21,6 +21,8 @@ export type SelectableProps = {
   disabled?: boolean;
   /** A choice of one (the default) or one of many that each go on and off. */
   role?: 'radio' | 'checkbox';
+  /** Its place in a radio group that is one tab stop, whose arrows move the choice. */
+  groupStop?: TabStopInput;
 };
 
 // A tile's share of its row starts from nothing, whatever its label, so two
@@ -59,6 +61,7 @@ export function Selectable(props: SelectableProps) {
     accent = '$color9',
     disabled = false,
     role = 'radio',
+    groupStop,
   } = props;
   const reduced = useReducedMotion();
   const mark = 'trailing' in props ? props.trailing : <Mark show={selected} accent={accent} />;
@@ -68,7 +71,7 @@ export function Selectable(props: SelectableProps) {
     accessible: true,
     ...a11yProps({ role, label }),
     ...a11yState({ checked: selected, disabled }),
-    ...controlProps({ role, onPress: disabled ? undefined : onPress }),
+    ...controlProps({ role, onPress: disabled ? undefined : onPress, ...(groupStop && tabStopProps(groupStop)) }),
     borderWidth: 1,
     borderColor: (selected ? accent : '$color5') as '$color5',
     bg: '$background',
@@ -186,7 +189,12 @@ export function SelectableGroup(props: SelectableGroupProps) {
     else props.onChange(option);
   };
 
-  const item = (option: SelectableOption) => (
+  const chosen = multi ? -1 : options.findIndex((option) => isOptionSelected(props.value, option.value, false));
+  const choose = (place: number) => {
+    const option = options[place];
+    if (option) press(option.value);
+  };
+  const item = (option: SelectableOption, place: number) => (
     <Selectable
       key={String(option.value)}
       label={option.label}
@@ -198,6 +206,10 @@ export function SelectableGroup(props: SelectableGroupProps) {
       accent={accent}
       disabled={disabled}
       role={multi ? 'checkbox' : 'radio'}
+      {...(!multi && {
+        // Tiles stand two to a row, read across: the arrows along the row move through them.
+        groupStop: { stop: place === chosen || (place === 0 && chosen < 0), onChoose: choose, vertical: variant !== 'tile' },
+      })}
     />
   );
   const group = a11yProps({ role: multi ? undefined : 'radiogroup' });
@@ -209,7 +221,7 @@ export function SelectableGroup(props: SelectableGroupProps) {
       <YStack gap="$2.5" {...group}>
         {rows.map((row) => (
           <XStack key={row.map((o) => String(o.value)).join('|')} gap="$2.5">
-            {row.map(item)}
+            {row.map((option) => item(option, options.indexOf(option)))}
             {/* keeps a lone last tile at half the width */}
             {row.length === 1 ? <View testID="selectable-tile-spacer" {...HALF_ROW} {...TILE_BOX} borderColor="transparent" aspectRatio={1} /> : null}
           </XStack>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -8,6 +8,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { PressableSurface } from '../primitives/PressableSurface';
 import { a11yState } from './a11y';
 import { LIGHT_THUMB, thumbColorOn } from './switchColor';
 import { RING, switchGeometry, thumbFrame } from './switchGeometry';
@@ -101,8 +102,10 @@ export function ZolSwitch({
 
   const vertical = (TOUCH_SIZE - g.h) / 2;
 
+  // The web's pressable presses a switch on Enter alone, and Space would
+  // scroll the page away from it: the surface answers Space as well.
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="switch"
       role="switch"
       accessibilityLabel={accessibilityLabel}
@@ -125,7 +128,7 @@ export function ZolSwitch({
       >
         <Animated.View testID="zol-switch-thumb" style={[styles.thumb, thumbStyle]} />
       </Animated.View>
-    </Pressable>
+    </PressableSurface>
   );
 }
 

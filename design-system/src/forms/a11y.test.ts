@@ -144,3 +144,75 @@ describe("a host control's own props", () => {
     expect(native.hostA11yProps(busy)).toStrictEqual({ accessibilityRole: 'button', accessibilityLabel: 'Accept order', accessibilityState: busy.state });
   });
 });
+
+describe('one tab stop for a row of tabs or a group of radios', () => {
+  // Just enough of the page for the helper: items that know their role and
+  // their group, and groups that list the items inside them.
+  type FakeGroup = { role: string; items: FakeItem[]; querySelectorAll: (selector: string) => FakeItem[] };
+  type FakeItem = { role: string; group: FakeGroup; getAttribute: (name: string) => string | null; closest: (selector: string) => FakeGroup | null; focus: () => void };
+
+  let focused: FakeItem | null = null;
+
+  function fakeGroup(role: string, itemRole: string, count: number, nested?: FakeGroup): FakeItem[] {
+    const group: FakeGroup = {
+      role,
+      items: [],
+      // A nested group's items are inside this one too, as the page has them.
+      querySelectorAll: (selector) => [...group.items, ...(nested?.items ?? [])].filter((item) => selector === `[role="${item.role}"]`),
+    };
+    for (let at = 0; at < count; at += 1) {
+      const item: FakeItem = {
+        role: itemRole,
+        group,
+        getAttribute: (name) => (name === 'role' ? itemRole : null),
+        closest: (selector) => (selector === `[role="${group.role}"]` ? group : null),
+        focus: () => {
+          focused = item;
+        },
+      };
+      group.items.push(item);
+    }
+    return group.items;
+  }
+
+  function press(items: FakeItem[], from: number, key: string, options: { manual?: boolean; vertical?: boolean } = {}) {
+    focused = items[from] ?? null;
+    const onChoose = jest.fn();
+    const preventDefault = jest.fn();
+    const { onKeyDown } = web.tabStopProps({ stop: true, onChoose, ...options });
+    onKeyDown({ key, currentTarget: items[from], preventDefault });
+    return { focus: focused === null ? -1 : items.indexOf(focused), chose: onChoose.mock.calls.map(([to]) => to as number), taken: preventDefault.mock.calls.length > 0 };
+  }
+
+  test.each([
+    ['Right moves to the next tab and chooses it', 'tab', 0, 'ArrowRight', {}, { focus: 1, chose: [1], taken: true }],
+    ['Left from the first wraps to the last', 'tab', 0, 'ArrowLeft', {}, { focus: 2, chose: [2], taken: true }],
+    ['End goes to the last', 'tab', 0, 'End', {}, { focus: 2, chose: [2], taken: true }],
+    ['a manual row moves focus without choosing', 'tab', 0, 'ArrowRight', { manual: true }, { focus: 1, chose: [], taken: true }],
+    ['Right from the last radio wraps to the first', 'radio', 2, 'ArrowRight', {}, { focus: 0, chose: [0], taken: true }],
+    ['Down moves along a group laid out top to bottom', 'radio', 0, 'ArrowDown', { vertical: true }, { focus: 1, chose: [1], taken: true }],
+    ['Up from the first of such a group wraps to the last', 'radio', 0, 'ArrowUp', { vertical: true }, { focus: 2, chose: [2], taken: true }],
+    ['Down in a row is left to the page (it scrolls)', 'radio', 0, 'ArrowDown', {}, { focus: 0, chose: [], taken: false }],
+    ['a letter is left alone', 'radio', 1, 'a', { vertical: true }, { focus: 1, chose: [], taken: false }],
+  ])('%s', (_name, role, from, key, options, expected) => {
+    const items = fakeGroup(role === 'tab' ? 'tablist' : 'radiogroup', role, 3);
+    expect(press(items, from, key, options)).toStrictEqual(expected);
+  });
+
+  test("a group inside the group keeps its own items: the arrows pass over them", () => {
+    const inner = fakeGroup('radiogroup', 'radio', 2);
+    const outer = fakeGroup('radiogroup', 'radio', 2, inner[0]!.group);
+    expect(press(outer, 1, 'ArrowRight')).toStrictEqual({ focus: 0, chose: [0], taken: true });
+  });
+
+  test('an item outside any group of its kind is left alone', () => {
+    const [lone] = fakeGroup('tablist', 'radio', 1);
+    expect(press([lone!], 0, 'ArrowRight')).toStrictEqual({ focus: 0, chose: [], taken: false });
+  });
+
+  test('only the stop is in the Tab order; the phone adds nothing', () => {
+    expect(web.tabStopProps({ stop: true }).tabIndex).toBe(0);
+    expect(web.tabStopProps({ stop: false }).tabIndex).toBe(-1);
+    expect(native.tabStopProps({ stop: true, vertical: true })).toStrictEqual({});
+  });
+});

@@ -114,15 +114,17 @@ export function hostA11yProps({ role, label, hint, state, value }: HostA11yInput
 }
 
 export type TabStopInput = {
-  /** The one tab of the row that the Tab key reaches: the chosen one, or the first while none is. */
+  /** The one item of the row that the Tab key reaches: the chosen one, or the first while none is. */
   stop: boolean;
   /** Called with the index an arrow moves to, unless the row is `manual`. */
   onChoose?: (index: number) => void;
   /** Arrows move focus only; Enter or Space chooses (a step that is checked first). */
   manual?: boolean;
+  /** The items stand one above another: Up and Down move along them too. */
+  vertical?: boolean;
 };
 
-/** The phone's readers move between tabs themselves: nothing to add. */
+/** The phone's readers move between tabs and radios themselves: nothing to add. */
 export function tabStopProps(_input: TabStopInput): Record<string, never> {
   return {};
 }

@@ -93,34 +93,50 @@ export function hostA11yProps({ role, label, hint, state, value }: HostA11yInput
   };
 }
 
-const TAB_MOVES: Record<string, (at: number, count: number) => number> = {
-  ArrowRight: (at, count) => (at + 1) % count,
-  ArrowLeft: (at, count) => (at - 1 + count) % count,
+type Move = (at: number, count: number) => number;
+
+const NEXT: Move = (at, count) => (at + 1) % count;
+const PREVIOUS: Move = (at, count) => (at - 1 + count) % count;
+
+const ROW_MOVES: Record<string, Move> = {
+  ArrowRight: NEXT,
+  ArrowLeft: PREVIOUS,
   Home: () => 0,
   End: (_at, count) => count - 1,
 };
 
+const COLUMN_MOVES: Record<string, Move> = { ...ROW_MOVES, ArrowDown: NEXT, ArrowUp: PREVIOUS };
+
+// The group each kind of item moves within.
+const GROUP_OF: Record<string, string> = { tab: 'tablist', radio: 'radiogroup' };
+
 type TabKeyEvent = { key: string; currentTarget: unknown; preventDefault(): void };
 
 /**
- * A tab of a tab row, as the ARIA tabs pattern has it: the row is one stop
- * of the Tab order, and the arrow keys, Home and End move along it, choosing
- * as they go unless the row is manual.
+ * A tab of a tab row or a radio of a radio group, as the ARIA tabs and radio
+ * group patterns have them: the group is one stop of the Tab order, and the
+ * arrow keys (Up and Down too in a group laid out top to bottom), Home and End
+ * move along it, choosing as they go unless the row is manual.
  */
-export function tabStopProps({ stop, onChoose, manual = false }: TabStopInput) {
+export function tabStopProps({ stop, onChoose, manual = false, vertical = false }: TabStopInput) {
+  const moves = vertical ? COLUMN_MOVES : ROW_MOVES;
   return {
     tabIndex: stop ? (0 as const) : (-1 as const),
     onKeyDown: (event: TabKeyEvent) => {
-      const move = TAB_MOVES[event.key];
-      const tab = event.currentTarget as HTMLElement | null;
-      const row = tab?.closest?.('[role="tablist"]');
-      if (!move || !tab || !row) return;
-      const tabs = Array.from(row.querySelectorAll<HTMLElement>('[role="tab"]')).filter((each) => each.closest('[role="tablist"]') === row);
-      const at = tabs.indexOf(tab);
+      const move = moves[event.key];
+      const item = event.currentTarget as HTMLElement | null;
+      const role = item?.getAttribute?.('role');
+      const groupRole = role ? GROUP_OF[role] : undefined;
+      const group = groupRole ? item?.closest?.(`[role="${groupRole}"]`) : null;
+      if (!move || !item || !group) return;
+      const items = Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
+        (each) => each.closest(`[role="${groupRole}"]`) === group,
+      );
+      const at = items.indexOf(item);
       if (at < 0) return;
       event.preventDefault();
-      const to = move(at, tabs.length);
-      tabs[to]?.focus();
+      const to = move(at, items.length);
+      items[to]?.focus();
       if (!manual) onChoose?.(to);
     },
   };

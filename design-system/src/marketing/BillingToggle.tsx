@@ -1,5 +1,5 @@
 import { SizableText, View, XStack } from 'tamagui';
-import { a11yProps, a11yState, controlProps } from '../forms/a11y';
+import { a11yProps, a11yState, controlProps, tabStopProps } from '../forms/a11y';
 
 export type BillingToggleProps = { annual: boolean; onToggle: (annual: boolean) => void };
 
@@ -25,7 +25,11 @@ export function BillingToggle({ annual, onToggle }: BillingToggleProps) {
             pressStyle={{ opacity: 0.8 }}
             // Reported on every press, the lit segment included: the caller decides.
             onPress={() => onToggle(segment.annual)}
-            {...controlProps({ role: 'radio', onPress: () => onToggle(segment.annual) })}
+            {...controlProps({
+              role: 'radio',
+              onPress: () => onToggle(segment.annual),
+              ...tabStopProps({ stop: lit, onChoose: (place) => onToggle(SEGMENTS[place]?.annual ?? annual) }),
+            })}
             accessible
             {...a11yProps({ role: 'radio', label: segment.label })}
             {...a11yState({ checked: lit })}

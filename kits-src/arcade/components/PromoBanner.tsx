@@ -32,7 +32,7 @@ const RINGS = [
 function RingMotif({ size }: { size: number }) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Svg width="100%" height="100%">
+      <Svg width="100%" height="100%" aria-hidden>
         {RINGS.map(([radius, stroke]) => (
           <Circle key={radius} cx={0.86 * size} cy={0.3 * size} r={radius * size} stroke={stroke} strokeWidth={1.5} fill="none" />
         ))}

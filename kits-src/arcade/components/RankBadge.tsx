@@ -25,7 +25,8 @@ export function RankBadge({ rank, size = 96 }: RankBadgeProps) {
   };
   return (
     <View testID={`rank-${rank}`} accessible={false} style={{ width, height: size }}>
-      <Svg width={width} height={size}>
+      {/* The numeral is drawn, not written: readers are told it. */}
+      <Svg width={width} height={size} role="img" aria-label={`Rank ${rank}`}>
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={tokens.primary} stopOpacity={0.95} />

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PressableSurface } from '@zol/ui';
+import { PressableSurface, tabStopProps } from '@zol/ui';
 
 import { font, radii, space } from '@/theming/kits/arcade';
 
@@ -21,6 +21,7 @@ const MODES: readonly { value: ThemeMode; label: string }[] = [
 /** The kit's only place to choose the theme mode and the accent palette. */
 export function ThemePickerPanel() {
   const { tokens, isDark, mode, paletteId, palette, palettes, setMode, setPaletteId } = useTheme();
+  const chooseMode = (option: (typeof MODES)[number] | undefined) => option && setMode(option.value);
   return (
     <View
       style={[styles.card, { backgroundColor: tokens.surfaceElevated, borderColor: isDark ? tokens.borderSubtle : tokens.border }]}
@@ -38,6 +39,7 @@ export function ThemePickerPanel() {
               accessibilityLabel={`${option.label} mode`}
               aria-checked={current}
               onPress={() => setMode(option.value)}
+              {...tabStopProps({ stop: current, onChoose: (index) => chooseMode(MODES[index]) })}
               style={[styles.mode, current ? { backgroundColor: tokens.primary } : null]}
             >
               <Text variant="footnote" weight="bold" color={current ? tokens.primaryFg : tokens.text}>

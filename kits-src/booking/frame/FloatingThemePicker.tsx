@@ -110,10 +110,11 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
       </PressableSurface>
       {/* The web build draws the window as a dialog, which needs a name. */}
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} {...({ 'aria-label': 'Theme' } as object)}>
-        <PressableSurface accessibilityRole="button" accessibilityLabel="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        <View style={[{ position: 'absolute' }, panelPosition]}>
+        {/* The panel comes first, so the window's focus starts on its first control; drawn above the backdrop. */}
+        <View style={[{ position: 'absolute', zIndex: 1 }, panelPosition]}>
           <Panel />
         </View>
+        <PressableSurface accessibilityRole="button" accessibilityLabel="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
       </Modal>
     </View>
   );

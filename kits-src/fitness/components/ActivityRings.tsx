@@ -54,7 +54,7 @@ export function ActivityRings({ values, size = 220, strokeWidth = 22, gap = 6, a
     { r: r3, color: tokens.ringStand, value: values.stand },
   ];
   return (
-    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <Svg width={size} height={size}>
         <G rotation={-90} origin={`${c}, ${c}`}>
           {rings.map((ring) => (

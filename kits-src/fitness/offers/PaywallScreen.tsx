@@ -1,4 +1,4 @@
-import { Pressable } from '@zol/ui';
+import { Pressable, tabStopProps } from '@zol/ui';
 import Check from 'lucide-react-native/icons/check';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -13,10 +13,25 @@ import { OnboardingShell } from './OnboardingShell';
 import { PAYWALL_BENEFITS, PAYWALL_PLANS, TRIAL, type PaywallPlan } from './planPrices';
 
 // Plain views take the mode's concrete colours: theme variables don't reach them.
-function PlanCard({ plan, selected, onPress, t }: { plan: PaywallPlan; selected: boolean; onPress: () => void; t: FitnessStaticTokens }) {
+type PlanCardProps = {
+  plan: PaywallPlan;
+  selected: boolean;
+  onPress: () => void;
+  /** Chooses the plan at this place of its group: the arrows move the choice. */
+  onChoose: (place: number) => void;
+  t: FitnessStaticTokens;
+};
+
+function PlanCard({ plan, selected, onPress, onChoose, t }: PlanCardProps) {
   const edge = selected ? t.primary : t.border;
   return (
-    <Pressable role="radio" accessibilityState={{ checked: selected }} onPress={onPress} pressStyle={{ opacity: 0.85 }}>
+    <Pressable
+      role="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      {...tabStopProps({ stop: selected, onChoose, vertical: true })}
+      pressStyle={{ opacity: 0.85 }}
+    >
       <View style={{ borderWidth: 1.5, borderColor: edge, borderRadius: radii.lg, padding: 16, gap: 10, backgroundColor: t.bgElevated }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
           <View style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: edge, alignItems: 'center', justifyContent: 'center' }}>
@@ -65,7 +80,14 @@ export default function PaywallScreen() {
     >
       <View role="radiogroup" aria-label="Plans" style={{ gap: 16, paddingTop: 8 }}>
         {PAYWALL_PLANS.map((plan) => (
-          <PlanCard key={plan.id} plan={plan} selected={selected === plan.id} onPress={() => setSelected(plan.id)} t={t} />
+          <PlanCard
+            key={plan.id}
+            plan={plan}
+            selected={selected === plan.id}
+            onPress={() => setSelected(plan.id)}
+            onChoose={(place) => setSelected(PAYWALL_PLANS[place]?.id ?? selected)}
+            t={t}
+          />
         ))}
       </View>
       <View style={{ borderWidth: 1, borderColor: t.border, borderRadius: radii.lg, padding: 16, gap: 10, backgroundColor: t.bgElevated }}>

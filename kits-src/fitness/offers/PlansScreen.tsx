@@ -41,6 +41,7 @@ export default function PlansScreen() {
               selected={selected === tier.key}
               badge={tier.badge}
               onPress={() => setSelected(tier.key)}
+              onChoose={(place) => setSelected(PLAN_TIERS[place]?.key ?? selected)}
             />
           ))}
         </View>

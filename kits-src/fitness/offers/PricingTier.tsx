@@ -1,4 +1,4 @@
-import { Pressable } from '@zol/ui';
+import { Pressable, tabStopProps } from '@zol/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -16,13 +16,21 @@ export type PricingTierProps = {
   selected: boolean;
   badge?: string;
   onPress: () => void;
+  /** Chooses the tier at this place of its group: the arrows move the choice. */
+  onChoose: (place: number) => void;
 };
 
-export function PricingTier({ label, price, description, icon, accent = tokens.chart3, selected, badge, onPress }: PricingTierProps) {
+export function PricingTier({ label, price, description, icon, accent = tokens.chart3, selected, badge, onPress, onChoose }: PricingTierProps) {
   // plain views take the mode's concrete colours: theme variables don't reach them
   const t = pickStaticTokens(useThemeColor().isDark);
   return (
-    <Pressable role="radio" accessibilityState={{ checked: selected }} onPress={onPress} pressStyle={{ opacity: 0.85 }}>
+    <Pressable
+      role="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      {...tabStopProps({ stop: selected, onChoose, vertical: true })}
+      pressStyle={{ opacity: 0.85 }}
+    >
       <View
         style={{
           flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: radii.lg, borderWidth: 1.5,

@@ -124,10 +124,11 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
           <VinylIcon name="palette" size={22} />
         </Pressable>
         <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} onDismiss={refocusTrigger} statusBarTranslucent {...{ 'aria-label': 'Theme' }}>
-          <RNPressable role="button" aria-label="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-          <View style={{ position: 'absolute', right: 12, top: insets.top + 44 }} onStartShouldSetResponder={() => true}>
+          {/* The panel comes first, so the window's focus starts on its first control; drawn above the backdrop. */}
+          <View style={{ position: 'absolute', zIndex: 1, right: 12, top: insets.top + 44 }} onStartShouldSetResponder={() => true}>
             <Panel placement={placement} />
           </View>
+          <RNPressable role="button" aria-label="Close theme picker" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         </Modal>
       </>
     );

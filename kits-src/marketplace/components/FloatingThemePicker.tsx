@@ -3,7 +3,7 @@ import Check from 'lucide-react-native/icons/check';
 import Moon from 'lucide-react-native/icons/moon';
 import Palette from 'lucide-react-native/icons/palette';
 import Sun from 'lucide-react-native/icons/sun';
-import { ZolSwitch, PressableSurface } from '@zol/ui';
+import { ZolSwitch, PressableSurface, tabStopProps } from '@zol/ui';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,8 @@ const PALETTE_ART = artFor('sunset', 'palette');
 
 function Panel() {
   const { tokens, palette, palettes, paletteId, isDark, toggle, setPaletteId } = useTheme();
+  const known = palettes.some((entry) => entry.id === paletteId);
+  const choose = (entry: (typeof palettes)[number] | undefined) => entry && setPaletteId(entry.id);
   const ModeIcon = isDark ? Moon : Sun;
   return (
     <View
@@ -52,7 +54,7 @@ function Panel() {
         </View>
       </View>
       <View style={styles.grid} role="radiogroup" aria-label="Theme colour">
-        {palettes.map((entry) => {
+        {palettes.map((entry, index) => {
           const active = entry.id === paletteId;
           return (
             <PressableSurface
@@ -63,6 +65,7 @@ function Panel() {
               accessibilityState={{ checked: active }}
               // The web reads only the aria form, and a radio must say it is unchecked too.
               aria-checked={active}
+              {...tabStopProps({ stop: active || (index === 0 && !known), onChoose: (to) => choose(palettes[to]) })}
               style={styles.swatch}
             >
               <View
@@ -154,10 +157,11 @@ export function FloatingThemePicker({ placement = 'floating' }: { placement?: Th
       </PressableSurface>
       {/* The web draws the modal as a dialog, which readers need named. */}
       <Modal transparent visible={open} animationType="fade" onRequestClose={close} aria-label="Theme picker">
-        <PressableSurface style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close theme picker" accessibilityRole="button" />
+        {/* The panel comes first, so the window's focus starts on its first control; drawn above the backdrop. */}
         <View style={[styles.modalPanel, panelPosition]} pointerEvents="box-none">
           <Panel />
         </View>
+        <PressableSurface style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close theme picker" accessibilityRole="button" />
       </Modal>
     </View>
   );
@@ -179,5 +183,5 @@ const styles = StyleSheet.create({
   chromeTrigger: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   art22: { width: 22, height: 22 },
   art26: { width: 26, height: 26 },
-  modalPanel: { position: 'absolute' },
+  modalPanel: { position: 'absolute', zIndex: 1 },
 });

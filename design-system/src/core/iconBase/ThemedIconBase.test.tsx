@@ -57,3 +57,19 @@ describe('icons passed on by the entry point', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('what readers meet of an icon', () => {
+  const Glyph = (ui as unknown as Record<string, ComponentType<Record<string, unknown>>>).ChevronLeft!;
+  const svg = () => screen.getByTestId('glyph', { includeHiddenElements: true }).props as Record<string, unknown>;
+
+  // The web renderer keeps `aria-hidden` only as a boolean: the icon set's "true" text was dropped there.
+  test.each([
+    ['an icon given no name is hidden as decoration', {}, true],
+    ['an icon with a theme colour is hidden the same', { color: '$color12' }, true],
+    ['a named icon is shown', { 'aria-label': 'Back' }, undefined],
+    ['an icon given a role and a name is shown', { role: 'img', 'aria-label': 'Warning' }, undefined],
+  ] as const)('%s', (_name, props, hidden) => {
+    renderWithTheme(<Glyph testID="glyph" {...props} />, { theme: 'light' });
+    expect(svg()['aria-hidden']).toBe(hidden);
+  });
+});

@@ -8,7 +8,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PressableSurface, StepAnnouncement, useStepFocus } from '@zol/ui';
+import { PressableSurface, StepAnnouncement, tabStopProps, useStepFocus } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
@@ -82,11 +82,20 @@ function BackLink() {
   );
 }
 
+/** A choice among its siblings; the arrows move the choice along them (`onChoose`, by place). */
+type ChoiceProps = { chosen: boolean; stop: boolean; onPress: () => void; onChoose: (place: number) => void };
+
 /** A pressable choice among its siblings; its name comes from what it shows. */
-function Choice({ chosen, onPress, children }: { chosen: boolean; onPress: () => void; children: ReactNode }) {
+function Choice({ chosen, stop, onPress, onChoose, children }: ChoiceProps & { children: ReactNode }) {
   const { tokens } = useTheme();
   return (
-    <PressableSurface onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
+    <PressableSurface
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      {...tabStopProps({ stop, onChoose, vertical: true })}
+    >
       <Card
         style={{
           ...styles.choice,
@@ -100,10 +109,10 @@ function Choice({ chosen, onPress, children }: { chosen: boolean; onPress: () =>
   );
 }
 
-function PackageCard({ pkg, selected, onPress }: { pkg: ServicePackage; selected: boolean; onPress: () => void }) {
+function PackageCard({ pkg, ...choice }: { pkg: ServicePackage } & ChoiceProps) {
   const { tokens } = useTheme();
   return (
-    <Choice chosen={selected} onPress={onPress}>
+    <Choice {...choice}>
       <View style={styles.ends}>
         <Text variant="subhead" weight="semibold" style={styles.fill}>
           {pkg.name}
@@ -125,17 +134,17 @@ function PackageCard({ pkg, selected, onPress }: { pkg: ServicePackage; selected
   );
 }
 
-function PaymentCard({ method, chosen, onPress }: { method: PaymentMethod; chosen: boolean; onPress: () => void }) {
+function PaymentCard({ method, ...choice }: { method: PaymentMethod } & ChoiceProps) {
   const { tokens } = useTheme();
   return (
-    <Choice chosen={chosen} onPress={onPress}>
+    <Choice {...choice}>
       <View style={styles.row}>
         <Art name={method.art} size={30} />
         <Text variant="callout" weight="semibold" style={styles.fill}>
           {method.label}
         </Text>
-        <View style={[styles.radio, { borderColor: chosen ? tokens.primary : tokens.border }]}>
-          {chosen ? <View style={[styles.dot, { backgroundColor: tokens.primary }]} /> : null}
+        <View style={[styles.radio, { borderColor: choice.chosen ? tokens.primary : tokens.border }]}>
+          {choice.chosen ? <View style={[styles.dot, { backgroundColor: tokens.primary }]} /> : null}
         </View>
       </View>
     </Choice>
@@ -257,7 +266,13 @@ export function CheckoutScreen() {
           <View accessibilityRole="radiogroup" accessibilityLabel="Package" style={{ gap: space.lg }}>
             {list.map((entry, place) => (
               <Reveal key={`${step}-${entry.id}`} index={3 + place}>
-                <PackageCard pkg={entry} selected={entry.id === pkg.id} onPress={() => setChosenPackageId(entry.id)} />
+                <PackageCard
+                  pkg={entry}
+                  chosen={entry.id === pkg.id}
+                  stop={entry.id === pkg.id}
+                  onPress={() => setChosenPackageId(entry.id)}
+                  onChoose={(to) => setChosenPackageId(list[to]?.id ?? pkg.id)}
+                />
               </Reveal>
             ))}
           </View>
@@ -290,8 +305,15 @@ export function CheckoutScreen() {
               Payment method
             </Text>
             <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={{ gap: space.md }}>
-              {PAYMENT_METHODS.map((entry) => (
-                <PaymentCard key={entry.id} method={entry} chosen={entry.id === methodId} onPress={() => setMethodId(entry.id)} />
+              {PAYMENT_METHODS.map((entry, place) => (
+                <PaymentCard
+                  key={entry.id}
+                  method={entry}
+                  chosen={entry.id === methodId}
+                  stop={entry.id === methodId || (place === 0 && method === undefined)}
+                  onPress={() => setMethodId(entry.id)}
+                  onChoose={(to) => setMethodId(PAYMENT_METHODS[to]?.id ?? methodId)}
+                />
               ))}
             </View>
             <View style={styles.row}>

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, type Href } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { ScreenLayout, PressableSurface, focusSuccessorProps } from '@zol/ui';
+import { ScreenLayout, PressableSurface, chatBubbleLabel, focusSuccessorProps } from '@zol/ui';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,11 +28,14 @@ const PLACEHOLDER_BUBBLES: readonly { mine: boolean; width: `${number}%` }[] = [
   { mine: true, width: '40%' },
 ];
 
-function Bubble({ message }: { message: ThreadMessage }) {
+function Bubble({ message, otherName }: { message: ThreadMessage; otherName: string }) {
   const { tokens } = useTheme();
   const mine = message.mine;
+  const author = mine ? 'you' : message.sender?.full_name?.trim() || otherName;
   return (
     <View
+      role="group"
+      aria-label={chatBubbleLabel(author)}
       style={[
         styles.bubble,
         mine
@@ -127,7 +130,7 @@ export function ChatThread({ orderId, fallbackPath, scope = 'customer' }: ChatTh
               subtitle={`Ask ${firstName ?? 'them'} about your brief, share files or check the timeline.`}
             />
           ) : (
-            messages.map((message) => <Bubble key={message.id} message={message} />)
+            messages.map((message) => <Bubble key={message.id} message={message} otherName={side?.full_name?.trim() || 'them'} />)
           )}
         </ScrollView>
         <View style={[styles.composer, { borderTopColor: tokens.border, paddingBottom: insets.bottom + space.sm }]}>

@@ -1,4 +1,4 @@
-import { ZolSwitch, PressableSurface } from '@zol/ui';
+import { ZolSwitch, PressableSurface, tabStopProps } from '@zol/ui';
 import { useRouter, type Href } from 'expo-router';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import Check from 'lucide-react-native/icons/check';
@@ -46,6 +46,8 @@ function LoadingProfile() {
 
 function Appearance() {
   const { tokens, isDark, toggle, palettes, paletteId, setPaletteId } = useTheme();
+  const known = palettes.some((entry) => entry.id === paletteId);
+  const choose = (entry: (typeof palettes)[number] | undefined) => entry && setPaletteId(entry.id);
   return (
     <Card style={{ gap: space.md }}>
       <View style={styles.row}>
@@ -59,7 +61,7 @@ function Appearance() {
         Accent colour
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Accent colour" style={styles.swatches}>
-        {palettes.map((palette) => {
+        {palettes.map((palette, index) => {
           const selected = palette.id === paletteId;
           return (
             <PressableSurface
@@ -69,6 +71,7 @@ function Appearance() {
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               accessibilityLabel={`${palette.name} accent`}
+              {...tabStopProps({ stop: selected || (index === 0 && !known), onChoose: (to) => choose(palettes[to]) })}
               style={styles.swatch}
             >
               <View style={[styles.ring, { borderColor: selected ? tokens.text : 'transparent' }]}>
