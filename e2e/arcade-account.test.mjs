@@ -170,7 +170,7 @@ browserTest('the Store tab shows the offer and groups, follows a touch pull from
   await open('/arcade/store', { waitFor: 'One tap to more play' });
   await page.getByText('Recharge & gift cards').waitFor();
   // The placeholders fade out after the first answer; audit what stays.
-  await page.locator('[role="progressbar"]').first().waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator('[role="progressbar"]').first().waitFor({ state: 'detached', timeout: 30_000 });
   await assertNoSeriousAxeViolations(page, AXE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });

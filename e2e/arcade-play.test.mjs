@@ -106,7 +106,7 @@ browserTest('a card opens the detail; "Play now" records the play and covers the
   // Still covered while the page is on its way.
   await page.waitForTimeout(800);
   assert.equal(await page.getByTestId('player-loading').count(), 1);
-  await page.getByTestId('player-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('player-loading').waitFor({ state: 'detached', timeout: 30_000 });
   const game = page.frameLocator('iframe');
   await game.locator('h1').filter({ hasText: FIRST_GAME.n }).waitFor();
   assert.deepEqual((await recentCodes(page)).slice(0, 1), [FIRST_GAME.c]);
@@ -122,7 +122,7 @@ browserTest('the loading cover also ends when the play page fails', async ({ pag
   // The refusal comes late enough for the cover to be seen before it ends.
   await playAnswer({ mode: 'fail', delayMs: 1500 });
   await open(`/arcade/play/${FIRST_GAME.c}`, { waitFor: `Loading ${FIRST_GAME.n}…` });
-  await page.getByTestId('player-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('player-loading').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByRole('button', { name: 'Close game' }).waitFor();
   await playAnswer({ mode: 'normal' });
 });

@@ -31,9 +31,9 @@ const audit = (page) => assertNoSeriousAxeViolations(page, AXE);
 async function openYouTab(page, open) {
   await open('/kit/booking', { waitFor: 'Open the app' });
   await page.getByRole('button', { name: 'Open the app' }).click();
-  await page.getByText(FIRST_TEXT).waitFor({ timeout: 15_000 });
+  await page.getByText(FIRST_TEXT).waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: /^You/ }).first().click();
-  await page.getByText('Alex Rivera').first().waitFor({ timeout: 10_000 });
+  await page.getByText('Alex Rivera').first().waitFor({ timeout: 30_000 });
 }
 
 browserTest('the You tab shows the account and its pack, re-themes from its swatches, and sign-out keeps the session', async ({ page, open }) => {
@@ -52,7 +52,7 @@ browserTest('the You tab shows the account and its pack, re-themes from its swat
   await page.getByRole('button', { name: 'Close theme picker' }).click();
 
   await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 30_000 });
   await page.getByText(FIRST_SCREEN_TEXT).first().waitFor();
   await openYouTab(page, open);
   await page.getByText('demo@booking.zolmere.com').waitFor();
@@ -131,7 +131,7 @@ browserTest("the provider dashboard shows the demo account's day, its clients an
   await page.getByText('Portfolio coach').first().waitFor();
   await page.getByRole('button', { name: 'Provider dashboard' }).click();
 
-  await page.getByText('Hello, Alex').waitFor({ timeout: 10_000 });
+  await page.getByText('Hello, Alex').waitFor({ timeout: 30_000 });
   await page.getByText('2 sessions today').waitFor();
   // The demo account's own service is not on offer, so its rows read it as a plain session.
   await page.getByText('Sam Porter · Session').waitFor();

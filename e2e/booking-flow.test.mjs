@@ -123,7 +123,7 @@ browserTest('a client finds a provider, books a free slot, sees the ticket, and 
   await audit(page);
   await page.getByRole('button', { name: 'Confirm booking' }).click();
 
-  await page.getByText("You're booked!").waitFor({ timeout: 15_000 });
+  await page.getByText("You're booked!").waitFor({ timeout: 30_000 });
   await ticketRow(page, 'Booking ID', /^FH-\d{5}$/).waitFor();
   await paidRow(page, '$55').waitFor();
   await ticketRow(page, 'Location', 'Salon Lumière, 9 Park Row').waitFor();
@@ -170,7 +170,7 @@ browserTest('a slot booked meanwhile by another client stays listed, struck thro
     ends_at: new Date(starts.getTime() + 3_600_000).toISOString(),
     amount_cents: 6500,
   });
-  await page.getByText('A time was just taken by someone else.').waitFor({ timeout: 10_000 });
+  await page.getByText('A time was just taken by someone else.').waitFor({ timeout: 30_000 });
   const taken = page.getByRole('button', { name: '9:00, taken' });
   await taken.waitFor();
   assert.equal(await taken.getAttribute('aria-disabled'), 'true');

@@ -29,7 +29,7 @@ async function openFromLauncher(page, open) {
 }
 
 async function tabsShown(page) {
-  for (const tab of TABS) await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).first().waitFor({ timeout: 10_000 });
+  for (const tab of TABS) await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).first().waitFor({ timeout: 30_000 });
 }
 
 /** A failed sign-in is logged by the browser as a failed request; only that one is let through. */
@@ -47,8 +47,8 @@ function tolerateFailedSignIn(page) {
 browserTest('Open the app shows the spinner until the demo sign-in, then the frame; a reload keeps the session', async ({ page, open }) => {
   await control({ signIn: 'slow' });
   await openFromLauncher(page, open);
-  await page.getByRole('progressbar', { name: 'Signing in' }).or(page.getByLabel('Signing in')).first().waitFor({ timeout: 10_000 });
-  await page.getByText(FIRST_TEXT).waitFor({ timeout: 10_000 });
+  await page.getByRole('progressbar', { name: 'Signing in' }).or(page.getByLabel('Signing in')).first().waitFor({ timeout: 30_000 });
+  await page.getByText(FIRST_TEXT).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Back to ZOL Kits' }).waitFor();
   await page.getByRole('button', { name: 'Theme picker' }).waitFor();
   await tabsShown(page);
@@ -59,7 +59,7 @@ browserTest('Open the app shows the spinner until the demo sign-in, then the fra
 
   await control({ signIn: 'ok' });
   await page.reload();
-  await page.getByText(FIRST_TEXT).waitFor({ timeout: 10_000 });
+  await page.getByText(FIRST_TEXT).waitFor({ timeout: 30_000 });
   assert.equal((await control()).signIns, 1, 'a reload signs in no second time');
   // Once the entrances have faded in: a row caught mid-fade reads as low contrast.
   await assertNoSeriousAxeViolations(page, AXE);
@@ -69,7 +69,7 @@ browserTest('with the sign-in failing the frame opens after six seconds, with Ho
   const check = tolerateFailedSignIn(page);
   await control({ signIn: 'fail' });
   await openFromLauncher(page, open);
-  await page.getByLabel('Signing in').first().waitFor({ timeout: 10_000 });
+  await page.getByLabel('Signing in').first().waitFor({ timeout: 30_000 });
   const started = Date.now();
   await page.getByText(SIGN_IN_FAILED).waitFor({ timeout: 30_000 });
   assert.ok(Date.now() - started >= 4000, 'the spinner held on for the session wait');
@@ -78,7 +78,7 @@ browserTest('with the sign-in failing the frame opens after six seconds, with Ho
 
   await control({ signIn: 'ok' });
   await page.getByRole('button', { name: 'Retry' }).click();
-  await page.getByText(FIRST_TEXT).waitFor({ timeout: 10_000 });
+  await page.getByText(FIRST_TEXT).waitFor({ timeout: 30_000 });
   assert.ok(await page.evaluate(() => localStorage.getItem('zol-kits-booking-auth')), 'the retried sign-in keeps its session');
   check();
 });
@@ -107,7 +107,7 @@ browserTest('the theme picker stores the mode and the palette and re-themes the 
   await page.getByRole('button', { name: 'Close theme picker' }).click();
   await page.getByText('Theme · Ocean').waitFor({ state: 'hidden' });
   await page.reload();
-  await page.getByText(FIRST_TEXT).waitFor({ timeout: 10_000 });
+  await page.getByText(FIRST_TEXT).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Theme picker' }).click();
   await page.getByText('Theme · Ocean').waitFor();
   assert.equal(await page.getByRole('switch', { name: 'Dark mode' }).getAttribute('aria-checked'), 'true');

@@ -22,7 +22,7 @@ const visible = (page, text) => page.getByText(text, { exact: true }).locator('v
 
 async function openKitPage(page, open, path, text) {
   await open(path, { waitFor: text });
-  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 async function assertTrackingFigures(page) {

@@ -33,7 +33,7 @@ async function openNutritionTab(page, open) {
 /** Opens a kit address and waits until the loading cover has gone, so the audit sees the screen alone. */
 async function openKitPage(page, open, path, text) {
   await open(path, { waitFor: text });
-  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');

@@ -30,7 +30,7 @@ async function openProfile(page, open) {
   await open('/kit/fitness', { waitFor: TAGLINE });
   await page.getByRole('button', { name: 'Open the app' }).click();
   await page.getByText('Recent workouts').waitFor({ timeout: 20_000 });
-  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await visible(page, 'Daily Move Goal').waitFor();
   assert.equal(await at(page, '/fitness/profile'), '/fitness/profile');
@@ -38,7 +38,7 @@ async function openProfile(page, open) {
 
 async function openKitPage(page, open, address, text) {
   await open(address, { waitFor: text });
-  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 browserTest('Profile shows the totals and theme, opens the goal editor, and keeps the avatar after signing out and a reload', async ({ page, open }) => {

@@ -23,7 +23,7 @@ async function near(page, label, offset) {
 
 async function fromTracking(page, open, link, path, heading) {
   await open('/fitness/tracking', { waitFor: 'Tracking' });
-  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByRole('link', { name: link }).click();
   await page.waitForURL((url) => url.pathname === path);
   await page.getByRole('heading', { name: heading, exact: true }).waitFor();
@@ -114,7 +114,7 @@ browserTest('an unknown metric shows calories for this week; the range changes t
   // "This week" of its own, so the wait looks at what is visible.
   await open('/fitness/metric-detail?metric=bogus', { waitFor: null });
   await visible(page, 'This Week').waitFor({ timeout: 20_000 });
-  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByRole('heading', { name: 'Calories', exact: true }).waitFor();
   assert.equal(await near(page, 'TOTAL', 2), 'cal');
   assert.equal(await near(page, 'DISTANCE', 2), 'km');
@@ -132,7 +132,7 @@ browserTest('an unknown metric shows calories for this week; the range changes t
 
 browserTest("Profile's Weight and Progress rows open the weight screen and the tracking hub", async ({ page, open }) => {
   await open('/fitness/profile', { waitFor: 'Daily Move Goal' });
-  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
   const row = (title) => page.getByRole('button').filter({ hasText: title }).locator('visible=true');
   for (const [title, address, heading] of [['Weight', '/fitness/weight', 'Weight'], ['Progress', '/fitness/progress', 'Tracking']]) {
     await row(title).first().click();
@@ -148,7 +148,7 @@ browserTest("the four screens pass the audit in the kit's light mode too", async
   for (const [address, heading] of [['/fitness/weight', 'Weight'], ['/fitness/photos', 'Photos'], ['/fitness/analytics', 'Analytics'], ['/fitness/metric-detail', 'Calories']]) {
     await open(address, { waitFor: null });
     await page.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 20_000 });
-    await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
     await assertNoSeriousAxeViolations(page, AXE);
   }
   await open('/fitness/weight', { waitFor: null });

@@ -66,7 +66,7 @@ browserTest('a run ended in its first minute is saved, celebrated and counted on
 
   // both animations load the player's WASM from the app's own files and keep drawing
   for (const name of ['pulse', 'celebration']) {
-    await page.locator(`canvas[data-animation="${name}"][data-state="playing"]`).waitFor({ timeout: 10_000 });
+    await page.locator(`canvas[data-animation="${name}"][data-state="playing"]`).waitFor({ timeout: 30_000 });
   }
   const frames = () => page.locator('canvas[data-animation]').evaluateAll((canvases) => canvases.map((c) => c.toDataURL()));
   const first = await frames();

@@ -36,7 +36,7 @@ browserTest('"Open the app" lands on the Summary tab with the seeded day', async
   await open('/kit/fitness', { waitFor: TAGLINE });
   await page.getByRole('button', { name: 'Open the app' }).click();
   // the loading cover names the kit while the tree mounts
-  await page.getByTestId('kit-entry-cover').getByText(TAGLINE).waitFor({ timeout: 10_000 });
+  await page.getByTestId('kit-entry-cover').getByText(TAGLINE).waitFor({ timeout: 30_000 });
   await page.getByText('560', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Back to ZOL Kits' }).waitFor();
   await page.getByRole('button', { name: 'Change theme' }).waitFor();

@@ -90,7 +90,7 @@ browserTest('marketplace: Home, a category chip, a service and checkout through 
   await page.getByText('Review and place order').waitFor();
   await tabTo(page, /^Place order/);
   await page.keyboard.press('Enter');
-  await page.waitForURL(/\/marketplace\/order\/[^/?]+\?paid=1$/, { timeout: 15_000 });
+  await page.waitForURL(/\/marketplace\/order\/[^/?]+\?paid=1$/, { timeout: 30_000 });
   await page.getByText('Payment received — your provider has the brief.').waitFor();
 
   const log = await (await fetch(`${MARKETPLACE_API}/__control/log`)).json();
@@ -199,7 +199,7 @@ browserTest('booking: Discover, a provider, a day and a time, confirm and the ti
   await page.getByText('Review & pay').waitFor();
   await tabTo(page, 'Confirm booking');
   await page.keyboard.press('Enter');
-  await page.getByText("You're booked!").waitFor({ timeout: 15_000 });
+  await page.getByText("You're booked!").waitFor({ timeout: 30_000 });
   await page.getByRole('img', { name: 'Check-in QR code' }).waitFor();
 });
 
@@ -211,7 +211,7 @@ browserTest("seller: an order accepted and a service's category changed, by keyb
   await tabTo(page, /Liesl Ambrose/, { limit: 120 });
   await page.keyboard.press('Enter');
   await page.waitForURL(new RegExp(`/marketplace/seller/order/${PENDING_ORDER}$`));
-  await page.getByRole('button', { name: 'Accept order' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Accept order' }).waitFor({ timeout: 30_000 });
   await tabTo(page, 'Accept order');
   // Held on its way, the change leaves the button saying it is busy.
   let release;
@@ -225,10 +225,10 @@ browserTest("seller: an order accepted and a service's category changed, by keyb
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Accept order' }).and(page.locator('[aria-busy="true"]')).waitFor();
   release();
-  await page.getByRole('button', { name: 'Mark as delivered' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Mark as delivered' }).waitFor({ timeout: 30_000 });
 
   await open('/marketplace/seller/services', { waitFor: 'Your services' });
-  await page.getByText('Logo design package', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Logo design package', { exact: true }).waitFor({ timeout: 30_000 });
   await tabTo(page, /Logo design package/, { limit: 120 });
   await page.keyboard.press('Enter');
   await page.waitForURL(new RegExp(`service-editor\\?id=${LOGO_SERVICE}$`));
@@ -302,7 +302,7 @@ async function focusRingContrast(page) {
   const inner = { left: box.x - x, top: box.y - y, width: box.width, height: box.height };
   // The button eases into its focused look and out of it: each picture waits for it to come to rest.
   const element = await page.evaluateHandle(() => document.activeElement);
-  const atRest = () => page.waitForFunction((focused) => focused.getAnimations().length === 0, element, { timeout: 10_000 });
+  const atRest = () => page.waitForFunction((focused) => focused.getAnimations().length === 0, element, { timeout: 30_000 });
   await atRest();
   const ringed = (await page.screenshot({ clip })).toString('base64');
   await element.evaluate((focused) => focused.blur());

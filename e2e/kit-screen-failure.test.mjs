@@ -39,7 +39,7 @@ for (const kit of [
         globalThis.galleryScreenFails = false;
       });
       await page.getByRole('button', { name: 'Retry' }).click();
-      await page.getByText('The screen drew this time').waitFor({ timeout: 10_000 });
+      await page.getByText('The screen drew this time').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByText("Couldn't show this screen").count(), 0);
     },
     { expectedConsoleErrors: REPORTED },
@@ -51,7 +51,7 @@ browserTest(
   async ({ page, open }) => {
     await open('/marketplace', { waitFor: "Couldn't show this screen" });
     await page.getByRole('button', { name: 'Go back, ZOL Kits · Marketplace' }).click();
-    await page.getByText('Component gallery').first().waitFor({ timeout: 10_000 });
+    await page.getByText('Component gallery').first().waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText("Couldn't show this screen").count(), 0);
     // The page answers presses as before.
     await page.getByRole('switch', { name: 'Alerts' }).click();

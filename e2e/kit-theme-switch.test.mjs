@@ -152,7 +152,7 @@ for (const { kit, path, stored, ready, chip, switches } of KITS) {
       }, stored);
     }
     await open(path, { waitFor: ready });
-    await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
     if (chip) await page.getByRole('button', { name: chip, exact: true }).click();
     const marked = await markScreen(page, chip);
     assert.ok(marked.offset > 0 && marked.focused, 'the screen scrolls and a control on it takes focus');

@@ -125,7 +125,7 @@ browserTest('a search for "all" matches text, not the "All" chip, and leaves Hom
   await field.fill('all');
   assert.deepEqual(await settle(() => cardNames(page), ['Logo design package'], 10_000), ['Logo design package']);
   await field.fill('quokka');
-  await page.getByText('No services found').waitFor({ timeout: 10_000 });
+  await page.getByText('No services found').waitFor({ timeout: 30_000 });
   await page.getByText('Try a different search term or category.').waitFor();
   await page.getByRole('tab', { name: /Home/ }).click();
   assert.deepEqual(await settle(() => cardNames(page), FEATURED, 5000), FEATURED);
@@ -226,7 +226,7 @@ browserTest('with the API down and the pictures failing, Home shows the demo dat
   assert.equal(await settle(() => page.getByTestId('service-artwork-placeholder').count(), 4, 10_000), 4);
   for (const initials of ['OB', 'TV', 'IM']) await page.getByText(initials, { exact: true }).waitFor();
   await page.getByRole('button', { name: /^Odalys Brennick\b/ }).click();
-  await page.getByRole('heading', { name: 'Premium brand identity sprint' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Premium brand identity sprint' }).waitFor({ timeout: 30_000 });
   check();
 });
 

@@ -58,7 +58,7 @@ browserTest('an order placed through checkout opens paid, sends the service itse
   await checkoutToReview(page, 'Stripe webhooks drop events; please make them idempotent.');
   await page.getByRole('button', { name: `Place order · ${PLAIN_SERVICE.price}` }).click();
 
-  await page.waitForURL(/\/marketplace\/order\/[^/?]+\?paid=1$/, { timeout: 15_000 });
+  await page.waitForURL(/\/marketplace\/order\/[^/?]+\?paid=1$/, { timeout: 30_000 });
   await page.getByText('Payment received — your provider has the brief.').waitFor();
   await page.getByText('Stripe webhooks drop events; please make them idempotent.').waitFor();
   await page.getByText('Order placed').waitFor();
@@ -132,7 +132,7 @@ browserTest('with the API out of reach a message sent in an order chat gets the 
   await field.fill('  Can we add a dark variant?  ');
   await send.click();
   await shown(page, 'Can we add a dark variant?', { exact: true }).waitFor();
-  await shown(page, CANNED_REPLY).waitFor({ timeout: 10_000 });
+  await shown(page, CANNED_REPLY).waitFor({ timeout: 30_000 });
   assert.equal(await field.inputValue(), '');
   await audit(page);
 

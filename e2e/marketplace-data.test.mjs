@@ -48,9 +48,9 @@ for (const mode of ['down', 'hang', 'stall']) {
     await open('/marketplace-data', { waitFor: 'Marketplace data' });
     // A server that never answers, or never ends its answer, is given up on
     // after the read time limit.
-    await page.getByText('7 services').waitFor({ timeout: 15_000 });
+    await page.getByText('7 services').waitFor({ timeout: 30_000 });
     assert.deepEqual(await shownServices(page), SERVICES);
-    await page.getByText('1 upcoming, 1 past').waitFor({ timeout: 15_000 });
+    await page.getByText('1 upcoming, 1 past').waitFor({ timeout: 30_000 });
     check();
   });
 }

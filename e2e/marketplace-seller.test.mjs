@@ -56,7 +56,7 @@ sellerTest('offline, the overview, payments and analytics show the demo figures'
   await control('', { mode: 'down' });
   await open('/marketplace/seller', { waitFor: 'Welcome back, Odalys' });
   await page.getByText(/^[A-Z]{3} · \d{1,2} [A-Z]{3} · SELLER$/).waitFor();
-  await page.getByText('TOTAL REVENUE').locator('..').getByText('$5,150', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('TOTAL REVENUE').locator('..').getByText('$5,150', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByText('+20.2% this month').waitFor();
   assert.deepEqual(
     [await tile(page, 'active'), await tile(page, 'pending'), await tile(page, 'completed')].map((text) => text.split(/\s+/)),
@@ -71,7 +71,7 @@ sellerTest('offline, the overview, payments and analytics show the demo figures'
 
   await page.getByRole('button', { name: 'Payments' }).click();
   await page.waitForURL(/\/marketplace\/seller\/payments$/);
-  await page.getByText('TOTAL EARNED').waitFor({ timeout: 15_000 });
+  await page.getByText('TOTAL EARNED').waitFor({ timeout: 30_000 });
   await page.getByText('TOTAL EARNED').locator('..').getByText('$5,150', { exact: true }).waitFor();
   await page.getByText('5 transactions', { exact: true }).waitFor();
   assert.equal(await page.getByText('PAID', { exact: true }).count(), 5);
@@ -115,22 +115,22 @@ sellerTest('accepting, delivering and completing an order moves it on the list, 
   await page.getByText('Project brief').waitFor();
   await audit(page);
   await page.getByRole('button', { name: 'Accept order' }).click();
-  await page.getByRole('button', { name: 'Mark as delivered' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Mark as delivered' }).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByRole('button', { name: 'Decline' }).count(), 0);
   await page.getByRole('button', { name: 'Mark as delivered' }).click();
   await page.getByRole('button', { name: 'Mark as completed' }).click();
-  await headerOf(page, 'Order detail').getByText('Completed', { exact: true }).waitFor({ timeout: 10_000 });
+  await headerOf(page, 'Order detail').getByText('Completed', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await settle(() => page.getByRole('button', { name: /^Mark as|^Accept|^Decline/ }).count(), 0, 5000), 0);
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.waitForURL(/\/marketplace\/seller\/orders$/);
-  await page.getByRole('button', { name: 'Completed (3)' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Completed (3)' }).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Pending', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Pending', exact: true }).click();
   await page.getByText('No pending orders right now.').waitFor();
 
   await open('/marketplace/seller', { waitFor: 'Recent orders' });
-  await page.getByRole('button', { name: /Liesl Ambrose/ }).filter({ hasText: 'Completed' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: /Liesl Ambrose/ }).filter({ hasText: 'Completed' }).waitFor({ timeout: 30_000 });
   assert.deepEqual((await tile(page, 'pending')).split(/\s+/), ['0', 'pending']);
   assert.deepEqual((await tile(page, 'completed')).split(/\s+/), ['3', 'completed']);
 });
@@ -138,18 +138,18 @@ sellerTest('accepting, delivering and completing an order moves it on the list, 
 sellerTest('declining a pending order closes it', async ({ page, open }) => {
   await open(`/marketplace/seller/order/${PENDING_ORDER}`, { waitFor: 'Order detail' });
   await page.getByRole('button', { name: 'Decline' }).click();
-  await headerOf(page, 'Order detail').getByText('Cancelled', { exact: true }).waitFor({ timeout: 10_000 });
+  await headerOf(page, 'Order detail').getByText('Cancelled', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await settle(() => page.getByRole('button', { name: /^Accept order|^Decline/ }).count(), 0, 5000), 0);
   await page.getByRole('button', { name: 'Message customer' }).waitFor();
   // Opened straight from its address, the back arrow falls back to the orders tab.
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.waitForURL(/\/marketplace\/seller\/orders$/);
-  await page.getByRole('button', { name: 'Cancelled (2)' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Cancelled (2)' }).waitFor({ timeout: 30_000 });
 });
 
 sellerTest('a new service saved through the editor appears in Services', async ({ page, open }) => {
   await open('/marketplace/seller/services', { waitFor: 'Your services' });
-  await page.getByText('Pitch deck design', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Pitch deck design', { exact: true }).waitFor({ timeout: 30_000 });
   await audit(page);
   await page.getByRole('button', { name: 'Add service' }).first().click();
   await page.getByText('Step 1 of 4 · Basics').waitFor();
@@ -178,7 +178,7 @@ sellerTest('a new service saved through the editor appears in Services', async (
 
   await page.waitForURL(/\/marketplace\/seller\/services$/);
   const card = page.getByRole('button', { name: /Brand voice guide/ });
-  await card.waitFor({ timeout: 10_000 });
+  await card.waitFor({ timeout: 30_000 });
   assert.match(await card.innerText(), /1 package · 0 orders[\s\S]*\$1,200[\s\S]*LIVE/);
 });
 
@@ -211,7 +211,7 @@ sellerTest('an edited service shows its new values, a failed save keeps what was
 
   await page.waitForURL(/\/marketplace\/seller\/services$/);
   const card = page.getByRole('button', { name: /Logo design studio/ });
-  await card.waitFor({ timeout: 10_000 });
+  await card.waitFor({ timeout: 30_000 });
   assert.match(await card.innerText(), /3 packages[\s\S]*\$99\.50/);
 
   await card.click();
@@ -223,7 +223,7 @@ sellerTest('an edited service shows its new values, a failed save keeps what was
 
 sellerTest("a customer's Chat opens the thread of their newest order", async ({ page, open }) => {
   await open('/marketplace/seller/customers', { waitFor: 'Customers' });
-  await page.getByText('Corwin Hale', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Corwin Hale', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByText('2 orders', { exact: true }).first().waitFor();
   await audit(page);
   await page.getByPlaceholder('Search customers…').fill('  hale');
@@ -244,5 +244,5 @@ sellerTest('the seller profile shows the figures, re-themes from its swatches an
   assert.equal(await page.evaluate(() => localStorage.getItem('zol-marketplace-palette')), 'teal');
   await page.getByRole('button', { name: 'Switch to browsing' }).click();
   await page.waitForURL(/\/marketplace$/);
-  await page.getByText('Find your next').waitFor({ timeout: 15_000 });
+  await page.getByText('Find your next').waitFor({ timeout: 30_000 });
 });

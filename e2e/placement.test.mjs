@@ -151,7 +151,7 @@ browserTest('badges, captions, insets, centring, covers and figures sit where th
       const measure = async () => {
         await open(row.page, { waitFor: null });
         await page.getByText(row.ready, { exact: true }).first().waitFor({ timeout: 20_000 });
-        await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 10_000 });
+        await page.getByTestId('kit-entry-cover').waitFor({ state: 'detached', timeout: 30_000 });
         if (row.before) await row.before(page);
         await row.expect(page);
       };

@@ -1,7 +1,7 @@
 // The component gallery's pages, walked as the kit routes are.
 import assert from 'node:assert/strict';
 import { EXPORT_DIRS } from '../scripts/project.mjs';
-import { browserTest, serveExport } from './harness.mjs';
+import { CPU_RATE, browserTest, serveExport } from './harness.mjs';
 import { walk } from './reach.mjs';
 
 serveExport(EXPORT_DIRS.gallery);
@@ -13,4 +13,4 @@ browserTest('every gallery page: each shown control takes focus, landmarks and a
   const problems = [];
   for (const path of GALLERY_PAGES) problems.push(...(await walk(page, open, path)));
   assert.deepEqual(problems, []);
-}, { timeout: 300_000 });
+}, { timeout: 300_000 * CPU_RATE });

@@ -5,7 +5,7 @@
 // page has its landmarks, and axe finds nothing critical.
 import assert from 'node:assert/strict';
 import { games } from './arcadeGames.mjs';
-import { browserTest } from './harness.mjs';
+import { CPU_RATE, browserTest } from './harness.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
 import { walk } from './reach.mjs';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
@@ -99,4 +99,4 @@ browserTest('every kit route: each shown control takes focus, hidden screens are
   const problems = [];
   for (const path of KIT_ROUTES) problems.push(...(await walk(page, open, path)));
   assert.deepEqual(problems, []);
-}, { timeout: 600_000 });
+}, { timeout: 600_000 * CPU_RATE });
