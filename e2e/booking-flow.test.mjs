@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
+import { PRESSES, holdWrites } from './doublePress.mjs';
 import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 
 const BASE = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
@@ -276,31 +277,6 @@ browserTest('every Discover chip lists at least one provider', async ({ page, op
   assert.ok(all, 'All lists every provider again');
   await audit(page);
 });
-
-/**
- * Holds every `method` request to URLs matching `pattern` until `release()`,
- * so that a second press lands while the first write is surely pending.
- */
-async function holdWrites(page, method, pattern) {
-  let open;
-  const gate = new Promise((resolve) => (open = resolve));
-  let seen = 0;
-  await page.route(pattern, async (route) => {
-    if (route.request().method() !== method) return route.fallback();
-    seen += 1;
-    await gate;
-    return route.fallback();
-  });
-  return { count: () => seen, release: () => open() };
-}
-
-const PRESSES = {
-  'a double click': (button) => button.dblclick(),
-  'Enter pressed twice': async (button, page) => {
-    await button.focus();
-    await Promise.all([page.keyboard.press('Enter'), page.keyboard.press('Enter')]);
-  },
-};
 
 for (const [how, press] of Object.entries(PRESSES)) {
   browserTest(`${how} on "Confirm booking" sends one checkout`, async ({ page, context, open }) => {

@@ -4,7 +4,7 @@
 // hero held still under the keyboard's focus, a form error tied to its field.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
-import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
+import { STAND_INS_PORT, browserTest, runClockUntil, settle } from './harness.mjs';
 import { focusPlace, focusedName, tabTo } from './focusWalk.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
 
@@ -178,15 +178,6 @@ browserTest('a chip focused at the row\'s edge is scrolled wholly into the row',
   assert.ok(item.left >= row.left && item.right <= row.right, `the chip (${item.left}–${item.right}) lies within its row (${row.left}–${row.right})`);
 }, { schemes: ['dark'] });
 
-/** Runs the page's clock in small steps until `ready` holds (the app's start-up timers need time to pass). */
-async function runUntil(page, ready, limit = 20_000) {
-  for (let spent = 0; spent < limit; spent += 100) {
-    if (await ready()) return;
-    await page.clock.runFor(100);
-  }
-  assert.fail('the page never got ready under the paused clock');
-}
-
 browserTest('the hero holds its slide while the keyboard\'s focus is on it', async ({ page, open }) => {
   const start = new Date('2026-03-02T10:00:00Z').getTime();
   await page.clock.install({ time: start });
@@ -194,7 +185,7 @@ browserTest('the hero holds its slide while the keyboard\'s focus is on it', asy
   await open('/arcade', { waitFor: null });
   const hero = page.getByTestId('hero-carousel');
   const cover = page.getByTestId('kit-entry-cover');
-  await runUntil(page, async () => (await hero.count()) > 0 && (await cover.count()) === 0);
+  await runClockUntil(page, async () => (await hero.count()) > 0 && (await cover.count()) === 0);
   // Tab into the hero: the first control that lies inside it.
   let inside = false;
   for (let step = 0; step < 60 && !inside; step += 1) {

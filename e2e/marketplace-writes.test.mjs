@@ -5,6 +5,7 @@
 // wrong shape fall back to the demo data instead of blanking the page.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
+import { PRESSES, holdWrites } from './doublePress.mjs';
 import { browserTest, settle } from './harness.mjs';
 import { controlMarketplaceApi as control, openMarketplaceApi, tolerateFailedApiRequests } from './marketplaceApi.mjs';
 
@@ -18,31 +19,6 @@ beforeEach(openMarketplaceApi);
 
 /** Screens under the one on top stay in the page, hidden; text is looked for on the visible one. */
 const shown = (page, text, options) => page.getByText(text, options).filter({ visible: true });
-
-/**
- * Holds every `method` request to paths matching `pattern` until `release()`,
- * so that a second press lands while the first write is surely pending.
- */
-async function holdWrites(page, method, pattern) {
-  let open;
-  const gate = new Promise((resolve) => (open = resolve));
-  let seen = 0;
-  await page.route(pattern, async (route) => {
-    if (route.request().method() !== method) return route.fallback();
-    seen += 1;
-    await gate;
-    return route.fallback();
-  });
-  return { count: () => seen, release: () => open() };
-}
-
-const PRESSES = {
-  'a double click': (button) => button.dblclick(),
-  'Enter pressed twice': async (button, page) => {
-    await button.focus();
-    await Promise.all([page.keyboard.press('Enter'), page.keyboard.press('Enter')]);
-  },
-};
 
 const WRITES = [
   {
