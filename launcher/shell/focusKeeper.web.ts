@@ -87,8 +87,10 @@ function successorOf(gone: HTMLElement, seen = new Set<HTMLElement>()): HTMLElem
   return followed ? firstHeading(followed.main) : null;
 }
 
+// Focus is moved without scrolling: a screen kept under a tab or a push keeps
+// the place its reader left it at.
 function place(target: HTMLElement): void {
-  if (canTakeFocus(target)) target.focus();
+  if (canTakeFocus(target)) target.focus({ preventScroll: true });
   else focusQuietly(target);
 }
 
@@ -173,7 +175,7 @@ function checkLost(): void {
   // A one-line field lets go of the focus when Enter submits it (the phone's
   // keyboard would close); on the page the field keeps it.
   if (gone && gone === submitted && canTakeFocus(gone)) {
-    gone.focus();
+    gone.focus({ preventScroll: true });
     return;
   }
   // Focus left for the body with a click elsewhere: the control is still there.

@@ -53,5 +53,5 @@ export function focusQuietly(element: HTMLElement): void {
       { once: true },
     );
   }
-  element.focus();
+  element.focus({ preventScroll: true });
 }
