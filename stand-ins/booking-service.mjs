@@ -19,7 +19,16 @@
 import { randomUUID } from 'node:crypto';
 import { openDatabase } from './booking-service/database.mjs';
 import { createRealtime } from './booking-service/realtime.mjs';
-import { RestError, buildCall, buildInsert, buildRead, buildUpdate } from './booking-service/rest.mjs';
+import {
+  MAX_EMBEDDED_ROWS,
+  RestError,
+  buildCall,
+  buildInsert,
+  buildRead,
+  buildUpdate,
+  embeddedRowBound,
+  fanoutQueries,
+} from './booking-service/rest.mjs';
 import { hashPassword, passwordMatches, signToken, verifyToken } from './booking-service/tokens.mjs';
 import { isObject, readJson } from './http.mjs';
 
@@ -271,6 +280,21 @@ function asCaller(state, who, work) {
   });
 }
 
+/**
+ * Refuses, before it runs, a statement whose embedded relations would come to
+ * more rows than the bound. Counted as the caller, so only rows it may read count.
+ */
+async function checkEmbeddedRows(tx, plan) {
+  const lists = fanoutQueries(plan.embeds);
+  if (!lists.length) return;
+  const fanouts = new Map();
+  for (const { key, sql } of lists) fanouts.set(key, (await tx.query(sql)).rows[0].n);
+  const baseRows = plan.baseRows ?? (await tx.query(plan.count.sql, plan.count.params)).rows[0].n;
+  if (embeddedRowBound(baseRows, plan.embeds, fanouts) > MAX_EMBEDDED_ROWS) {
+    throw new RestError(400, 'PGRST100', `the select embeds more than ${MAX_EMBEDDED_ROWS} rows; narrow it with filters or fewer relations`);
+  }
+}
+
 async function rest(req, res, url, path, state) {
   const who = caller(req, state);
   if (!who) return reply(res, 401, { code: 'PGRST301', message: 'JWT is invalid or expired', details: null, hint: null });
@@ -288,16 +312,20 @@ async function rest(req, res, url, path, state) {
     const table = path;
     if (req.method === 'GET' || req.method === 'HEAD') {
       if (state.switches.failTable === table) throw new RestError(500, 'XX000', 'The table is unavailable');
-      const { sql, params } = buildRead(state.catalogue, table, url.searchParams);
-      const { rows } = await asCaller(state, who, (tx) => tx.query(sql, params));
+      const plan = buildRead(state.catalogue, table, url.searchParams);
+      const { rows } = await asCaller(state, who, async (tx) => {
+        await checkEmbeddedRows(tx, plan);
+        return tx.query(plan.sql, plan.params);
+      });
       return answerRows(res, rows.map((r) => r.row), single, 200);
     }
     if (req.method === 'POST' || req.method === 'PATCH') {
       const body = await restBody(req);
       const build = req.method === 'POST' ? buildInsert : buildUpdate;
-      const { sql, params } = build(state.catalogue, table, body, url.searchParams);
+      const plan = build(state.catalogue, table, body, url.searchParams);
       const rows = await asCaller(state, who, async (tx) => {
-        const result = (await tx.query(sql, params)).rows.map((r) => r.row);
+        await checkEmbeddedRows(tx, plan);
+        const result = (await tx.query(plan.sql, plan.params)).rows.map((r) => r.row);
         // Single-row mode refuses, and undoes, a write of several rows.
         if (single && wantsRows && result.length > 1) throw singleError(result.length);
         return result;
@@ -338,6 +366,25 @@ function answerRows(res, rows, single, status) {
   return reply(res, status, rows, { 'content-range': rows.length ? `0-${rows.length - 1}/*` : '*/*' });
 }
 
+// A date and time with its offset from UTC, in the form the kit sends ("2031-02-03T10:00:00.000Z").
+const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))$/;
+
+/**
+ * The moment a timestamp names, or null when it names none: a day past the
+ * end of its month or an hour past 23 is refused, not rolled over.
+ */
+function instantOf(text) {
+  const match = typeof text === 'string' ? INSTANT.exec(text) : null;
+  if (!match) return null;
+  const [year, month, day, hour, minute, second = '0', offsetHours = '0', offsetMinutes = '0'] = match.slice(1);
+  const daysInMonth = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
+  const fits =
+    Number(month) >= 1 && Number(month) <= 12 && Number(day) >= 1 && Number(day) <= daysInMonth &&
+    Number(hour) <= 23 && Number(minute) <= 59 && Number(second) <= 59 && Number(offsetHours) <= 23 && Number(offsetMinutes) <= 59;
+  const moment = new Date(text);
+  return fits && !Number.isNaN(moment.getTime()) ? moment : null;
+}
+
 async function checkout(req, res, state) {
   if (req.method !== 'POST') return reply(res, 405, { error: 'method not allowed' });
   const bearer = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '')?.[1];
@@ -361,8 +408,8 @@ async function checkout(req, res, state) {
   if (mode === 'payment') return reply(res, 200, { url: 'https://pay.example.com/session/demo' });
   const { rows: services } = await state.db.query('select id, provider_id, duration_min, price_cents from public.services where id::text = $1 and active', [String(body.service_id ?? '')]);
   const service = services[0];
-  const starts = new Date(String(body.starts_at ?? ''));
-  if (!service || Number.isNaN(starts.getTime())) return reply(res, 400, { error: 'unknown service or time' });
+  const starts = instantOf(body.starts_at);
+  if (!service || !starts) return reply(res, 400, { error: 'unknown service or time' });
   const ends = new Date(starts.getTime() + service.duration_min * 60_000);
   try {
     const { rows } = await asCaller(state, { role: 'authenticated', sub: claims.sub }, (tx) =>

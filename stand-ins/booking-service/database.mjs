@@ -144,13 +144,71 @@ async function readCatalogue(db) {
   return { tables, foreignKeys: keys.rows, procedures };
 }
 
-export async function openDatabase({ demo }) {
-  const db = new PGlite({ extensions: { btree_gist } });
-  for (const file of readdirSync(MIGRATIONS).filter((name) => name.endsWith('.sql')).sort()) {
-    await db.exec(readFileSync(join(MIGRATIONS, file), 'utf8'));
+/** A statement the engine could not finish: the answer to it is no answer at all. */
+export class UnfinishedStatementError extends Error {
+  constructor() {
+    super('the database could not complete the statement');
+    this.code = 'XX000';
   }
-  const catalogue = await readCatalogue(db);
-  await seed(db, demo);
+}
+
+/**
+ * The engine behind a queue of its own, so that each query, script or
+ * transaction is known to have ended before the next one starts. One that
+ * leaves a transaction open behind it (a failure inside the engine that it
+ * swallowed, say) is rolled back there and then, and counts as failed: the
+ * next request starts on a clean connection whatever the last one did.
+ */
+export function guardDatabase(engine) {
+  let last = Promise.resolve();
+  // The rollback ends the transaction; the statement the engine left half set
+  // up is cleared by the next one it is given, which may fail for it.
+  const recover = async () => {
+    await engine.exec('rollback');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      try {
+        await engine.query('select 1');
+        return;
+      } catch {
+        if (engine.isInTransaction()) await engine.exec('rollback');
+      }
+    }
+  };
+  const exclusive = (work) => {
+    const run = last.then(async () => {
+      let outcome;
+      try {
+        outcome = { value: await work() };
+      } catch (error) {
+        outcome = { error };
+      }
+      if (engine.isInTransaction()) {
+        await recover();
+        if (!outcome.error) outcome = { error: new UnfinishedStatementError() };
+      }
+      if (outcome.error) throw outcome.error;
+      return outcome.value;
+    });
+    last = run.catch(() => undefined);
+    return run;
+  };
+  return {
+    query: (sql, params) => exclusive(() => engine.query(sql, params)),
+    exec: (sql) => exclusive(() => engine.exec(sql)),
+    transaction: (work) => exclusive(() => engine.transaction(work)),
+    listen: (channel, callback) => engine.listen(channel, callback),
+    close: () => last.then(() => engine.close()),
+  };
+}
+
+export async function openDatabase({ demo }) {
+  const engine = new PGlite({ extensions: { btree_gist } });
+  for (const file of readdirSync(MIGRATIONS).filter((name) => name.endsWith('.sql')).sort()) {
+    await engine.exec(readFileSync(join(MIGRATIONS, file), 'utf8'));
+  }
+  const catalogue = await readCatalogue(engine);
+  await seed(engine, demo);
+  const db = guardDatabase(engine);
   return {
     db,
     catalogue,

@@ -47,23 +47,37 @@ export function unquote(value) {
   return value;
 }
 
-// How deep relations may nest in one select. Each level multiplies the rows
-// the database builds, and the kit never goes past two.
+// How deep relations may nest in one select, how many a select may embed in
+// all, and how many columns one list may name. Each relation multiplies the
+// rows the database builds, and the kit never goes past two of them or a
+// dozen columns; the bounds keep the heaviest select a short one.
 export const MAX_EMBED_DEPTH = 8;
+export const MAX_SELECT_EMBEDS = 10;
+export const MAX_SELECT_COLUMNS = 40;
+
+// A name an embedded relation is given as its key in the answer.
+const ALIAS = /^[\p{L}_][\p{L}\p{N}_]{0,62}$/u;
+
+const selectError = (reason) => new RestError(400, 'PGRST100', `failed to parse select parameter: ${reason}`);
 
 /** `*, alias:table!fkey(cols), table(cols)` as a tree. */
-export function parseSelect(text, depth = 0) {
-  if (depth > MAX_EMBED_DEPTH) throw new RestError(400, 'PGRST100', `failed to parse select parameter: relations nest deeper than ${MAX_EMBED_DEPTH}`);
+export function parseSelect(text, depth = 0, counts = { embeds: 0 }) {
+  if (depth > MAX_EMBED_DEPTH) throw selectError(`relations nest deeper than ${MAX_EMBED_DEPTH}`);
   const items = [];
+  let columns = 0;
   for (const raw of splitTopLevel(text.trim() || '*')) {
     const item = raw.trim();
     if (!item) continue;
     const open = item.indexOf('(');
     if (open < 0) {
+      columns += 1;
+      if (columns > MAX_SELECT_COLUMNS) throw selectError(`more than ${MAX_SELECT_COLUMNS} columns in one list`);
       items.push({ kind: 'column', name: item });
       continue;
     }
     if (!item.endsWith(')')) throw new RestError(400, 'PGRST100', `failed to parse select parameter (${text})`);
+    counts.embeds += 1;
+    if (counts.embeds > MAX_SELECT_EMBEDS) throw selectError(`more than ${MAX_SELECT_EMBEDS} embedded relations`);
     let head = item.slice(0, open);
     const inner = item.slice(open + 1, -1);
     let alias = null;
@@ -71,9 +85,10 @@ export function parseSelect(text, depth = 0) {
     if (colon >= 0) {
       alias = head.slice(0, colon);
       head = head.slice(colon + 1);
+      if (!ALIAS.test(alias)) throw selectError('an alias must be a name of letters, digits and underscores');
     }
     const [table, hint = null] = head.split('!');
-    items.push({ kind: 'embed', alias: alias ?? table, table, hint, select: parseSelect(inner, depth + 1) });
+    items.push({ kind: 'embed', alias: alias ?? table, table, hint, select: parseSelect(inner, depth + 1, counts) });
   }
   return items;
 }
@@ -85,6 +100,8 @@ export class QueryBuilder {
     this.catalogue = catalogue;
     this.params = [];
     this.aliases = 0;
+    // For each embedded relation, the to-many relations on the way down to it.
+    this.embeds = [];
   }
 
   param(value, type) {
@@ -188,7 +205,7 @@ export class QueryBuilder {
   }
 
   /** A jsonb expression of the row `alias` of `table` with its column list. */
-  rowJson(table, alias, select, embeddedFilters, path = '') {
+  rowJson(table, alias, select, embeddedFilters, path = '', lists = []) {
     const plain = [];
     let star = false;
     for (const item of select) {
@@ -212,7 +229,9 @@ export class QueryBuilder {
         `${child}.${quoteIdent(rel.childColumn)} = ${alias}.${quoteIdent(rel.parentColumn)}`,
         ...this.where(item.table, child, embeddedFilters.get(childPath) ?? []),
       ];
-      const inner = this.rowJson(item.table, child, item.select, embeddedFilters, childPath);
+      const onPath = rel.toOne ? lists : [...lists, { table: item.table, column: rel.childColumn }];
+      this.embeds.push(onPath);
+      const inner = this.rowJson(item.table, child, item.select, embeddedFilters, childPath, onPath);
       const from = `from public.${quoteIdent(item.table)} ${child} where ${conditions.join(' and ')}`;
       const value = rel.toOne
         ? `(select ${inner} ${from} limit 1)`
@@ -272,7 +291,48 @@ export function buildRead(catalogue, table, searchParams) {
   }
   const offset = searchParams.get('offset');
   if (offset !== null && /^\d+$/.test(offset)) sql += ` offset ${Number(offset)}`;
-  return { sql, params: q.params };
+  return { sql, params: q.params, embeds: q.embeds, count: buildCount(catalogue, table, own, searchParams) };
+}
+
+/** How many rows a read or an update takes from its own table, before any relation is embedded. */
+function buildCount(catalogue, table, own, searchParams) {
+  const q = new QueryBuilder(catalogue);
+  const where = q.where(table, 't0', own);
+  let inner = `select 1 from public.${quoteIdent(table)} t0`;
+  if (where.length) inner += ` where ${where.join(' and ')}`;
+  const limit = searchParams?.get('limit');
+  if (limit && /^\d+$/.test(limit)) inner += ` limit ${Number(limit)}`;
+  return { sql: `select count(*)::int as n from (${inner}) counted`, params: q.params };
+}
+
+// The most rows one select may build for the relations it embeds. The
+// database works through them in the server's own thread, so the bound keeps
+// the heaviest select allowed well under a second.
+export const MAX_EMBEDDED_ROWS = 20_000;
+
+const relationKey = ({ table, column }) => `${table}.${column}`;
+
+/** For each to-many relation a select embeds, once: the query of the most rows one parent has there. */
+export function fanoutQueries(embeds) {
+  const queries = new Map();
+  for (const relation of embeds.flat()) {
+    queries.set(relationKey(relation), {
+      key: relationKey(relation),
+      sql: `select coalesce(max(n), 0)::int as n from (select count(*) as n from public.${quoteIdent(relation.table)} group by ${quoteIdent(relation.column)}) per_parent`,
+    });
+  }
+  return [...queries.values()];
+}
+
+/**
+ * The most rows the embedded relations can come to: for each, the rows read
+ * times the fan-out of every to-many relation on the way down to it (a to-one
+ * relation gives one row at most).
+ */
+export function embeddedRowBound(baseRows, embeds, fanouts) {
+  let total = 0;
+  for (const path of embeds) total += path.reduce((rows, relation) => rows * (fanouts.get(relationKey(relation)) ?? 0), baseRows);
+  return total;
 }
 
 function valuesOf(q, table, record) {
@@ -302,7 +362,7 @@ export function buildInsert(catalogue, table, body, searchParams) {
     `insert into public.${quoteIdent(table)} as t0 (${names.map(quoteIdent).join(', ')}) values ` +
     values.map((value) => `(${value.map((v) => v.sql).join(', ')})`).join(', ') +
     ` returning ${returning} as row`;
-  return { sql, params: q.params };
+  return { sql, params: q.params, embeds: q.embeds, baseRows: rows.length };
 }
 
 export function buildUpdate(catalogue, table, body, searchParams) {
@@ -316,7 +376,7 @@ export function buildUpdate(catalogue, table, body, searchParams) {
   let sql = `update public.${quoteIdent(table)} as t0 set ${sets.map((s) => `${quoteIdent(s.name)} = ${s.sql}`).join(', ')}`;
   if (where.length) sql += ` where ${where.join(' and ')}`;
   sql += ` returning ${returning} as row`;
-  return { sql, params: q.params };
+  return { sql, params: q.params, embeds: q.embeds, count: buildCount(catalogue, table, own) };
 }
 
 export function buildCall(catalogue, name, args) {
