@@ -5,7 +5,7 @@
 //   node stand-ins/server.mjs [--port 4010]
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
-import { BodyError, MAX_BODY_BYTES, corsHeadersFor } from './http.mjs';
+import { BodyError, CORS_HEADERS, MAX_BODY_BYTES, corsHeadersFor } from './http.mjs';
 import { services as allServices } from './services.mjs';
 
 // STANDINS_PORT moves the fixed port, so two checkouts can run their browser
@@ -15,8 +15,10 @@ export const DEFAULT_PORT = Number(process.env.STANDINS_PORT) || 4010;
 // A Host header is a name or an address, with a port or without.
 const HOST = /^(?:[A-Za-z0-9._~-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
-/** The request's address, or null when its Host header or its target is malformed. */
+/** The request's address, or null when its Host header is missing or malformed, or its target is. */
 function requestUrl(req) {
+  // HTTP/1.1 requires a Host; an HTTP/1.0 request may come without one.
+  if (req.headers.host === undefined && req.httpVersion !== '1.0') return null;
   const host = req.headers.host ?? '127.0.0.1';
   if (!HOST.test(host)) return null;
   try {
@@ -45,6 +47,30 @@ function sendError(req, res, status, message) {
   res.end(body);
 }
 
+// How long a connection may take to send a request's headers, an upgrade's
+// included, before it is closed: long enough for any client on loopback.
+export const HANDSHAKE_TIMEOUT_MS = 10_000;
+
+// The HTTP parser's own refusals, by its error code; anything else it cannot read is a 400.
+const PARSER_STATUS = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'the request line and headers are too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'the request took too long to arrive'],
+};
+
+/**
+ * A request the HTTP parser could not read, answered in the same JSON form
+ * as every other error, straight on the socket (there is no request to speak of).
+ */
+function answerClientError(error, socket) {
+  // A connection gone, or one already answering an earlier request, gets nothing more.
+  if (error.code === 'ECONNRESET' || !socket.writable || socket._httpMessage) return socket.destroy();
+  const [status, reason, message] = PARSER_STATUS[error.code] ?? [400, 'Bad Request', 'the request could not be read'];
+  const body = JSON.stringify({ error: message });
+  const headers = { ...CORS_HEADERS, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), 'cache-control': 'no-store', connection: 'close' };
+  const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}`).join('\r\n');
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\n${head}\r\n\r\n${body}`);
+}
+
 /**
  * Starts every stand-in on 127.0.0.1:port and resolves once it listens.
  * `now` (a Date) fixes the moment the stand-ins that lay their data out
@@ -59,7 +85,9 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
   );
 
   // No request ends the process: whatever a stand-in throws is answered here.
-  const server = http.createServer(async (req, res) => {
+  // A request without a Host is refused below, in JSON, not by the HTTP server's bare 400.
+  const options = { headersTimeout: HANDSHAKE_TIMEOUT_MS, connectionsCheckingInterval: 1000, requireHostHeader: false };
+  const server = http.createServer(options, async (req, res) => {
     const url = requestUrl(req);
     if (!url) return sendError(req, res, 400, 'malformed Host header or request target');
     if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
@@ -79,14 +107,16 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
         return;
       }
     }
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('not found');
+    sendError(req, res, 404, 'nothing is served at this address');
   });
+  server.on('clientError', answerClientError);
 
   // Websocket upgrades go to the stand-in mounted at their path.
   server.on('upgrade', (req, socket, head) => {
     // A connection reset before the handshake is answered is no reason to stop.
     socket.on('error', () => socket.destroy());
+    // A handshake the stand-in never completes is not kept open (the websocket server clears this once it has).
+    socket.setTimeout(HANDSHAKE_TIMEOUT_MS, () => socket.destroy());
     const url = requestUrl(req);
     const service = url && mounted.find((s) => s.upgrade && url.pathname.startsWith(`${s.prefix}/`));
     if (!service) return socket.destroy();

@@ -52,6 +52,11 @@ function readBindings(config) {
 
 // Frames are small; anything near this is no frame of the client library.
 const MAX_FRAME_BYTES = 1024 * 1024;
+// A kit joins one channel or two on a socket; a socket asking for more than this is refused the next.
+export const MAX_CHANNELS_PER_SOCKET = 100;
+// What may wait to be sent to one reader. A reader that lets more pile up
+// has stopped reading, and its socket is closed rather than kept growing.
+export const MAX_QUEUED_BYTES = 1024 * 1024;
 
 export function createRealtime({ verify }) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
@@ -73,8 +78,14 @@ export function createRealtime({ verify }) {
     const v1 = url.searchParams.get('vsn') === '1.0.0';
     const client = { socket, channels: new Map() };
     sockets.add(client);
-    const send = (joinRef, ref, topic, event, payload) =>
+    const send = (joinRef, ref, topic, event, payload) => {
+      if (socket.readyState !== socket.OPEN) return;
       socket.send(JSON.stringify(v1 ? { join_ref: joinRef, ref, topic, event, payload } : [joinRef, ref, topic, event, payload]));
+      if (socket.bufferedAmount > MAX_QUEUED_BYTES) {
+        sockets.delete(client);
+        socket.terminate();
+      }
+    };
     client.send = send;
     const refuse = (frame, reason) => send(frame.join_ref ?? null, frame.ref ?? null, frame.topic, 'phx_reply', { status: 'error', response: { reason } });
 
@@ -87,6 +98,9 @@ export function createRealtime({ verify }) {
         const token = payload.access_token;
         const claims = token ? verify(token) : { role: 'anon' };
         if (!claims) return refuse(frame, 'Invalid token');
+        if (!client.channels.has(topic) && client.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+          return refuse(frame, `A socket may join at most ${MAX_CHANNELS_PER_SOCKET} channels`);
+        }
         const asked = readBindings(payload.config);
         if (!asked) return refuse(frame, 'config.postgres_changes must be a list of bindings');
         const bindings = asked.map((binding) => ({ ...binding, id: nextBindingId++ }));
