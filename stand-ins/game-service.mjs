@@ -41,6 +41,13 @@ const DEFAULT_ANSWER = { mode: 'normal' };
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
+/**
+ * A value written into an inline script as a JavaScript literal that no
+ * character of it can end: no "</script>", no HTML comment, no line separator.
+ */
+const scriptLiteral = (value) =>
+  JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 function validAnswer(body) {
   if (body === null || typeof body !== 'object' || !MODES.has(body.mode)) return false;
   if ('delayMs' in body && !(Number.isInteger(body.delayMs) && body.delayMs >= 0 && body.delayMs <= 60_000)) return false;
@@ -72,7 +79,7 @@ export function artSvg(game, file) {
 
 export function playPage(game, navigateTo) {
   const redirect = navigateTo
-    ? `<script>setTimeout(function(){ location.href = ${JSON.stringify(navigateTo)}; }, 300);</script>`
+    ? `<script>setTimeout(function(){ location.href = ${scriptLiteral(navigateTo)}; }, 300);</script>`
     : '';
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no"><title>${escapeHtml(game.n)}</title>

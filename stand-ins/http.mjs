@@ -9,13 +9,18 @@ export const CORS_HEADERS = {
   'access-control-allow-headers': 'content-type',
 };
 
+// The origins the app itself is served from: this machine, on any port.
+const LOOPBACK_ORIGIN = /^https?:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/;
+
 /**
  * The CORS headers for one request. A browser that sends its cookies
- * (credentials "include") accepts only its own origin echoed back, never "*".
+ * (credentials "include") accepts only its own origin echoed back, never "*";
+ * only the app's own origins are told their cookies are welcome, as a hosted
+ * API answers only its own apps. Any other origin gets the plain "*".
  */
 export function corsHeadersFor(req) {
   const origin = req?.headers?.origin;
-  if (!origin) return CORS_HEADERS;
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return CORS_HEADERS;
   return {
     ...CORS_HEADERS,
     'access-control-allow-origin': origin,
@@ -61,9 +66,12 @@ export class BodyError extends Error {
  * BodyError; the rest of a body over the limit is drained unread, so the
  * answer to it still reaches the caller.
  */
-export function readJson(req) {
+export const readJson = (req) => readJsonText(req).then(({ value }) => value);
+
+/** The request's body as JSON, with the text it was read from: {value, text}. Rejects as readJson does. */
+export function readJsonText(req) {
   return new Promise((resolve, reject) => {
-    if (req.readableEnded) return resolve({});
+    if (req.readableEnded) return resolve({ value: {}, text: '' });
     const chunks = [];
     let size = 0;
     const onData = (chunk) => {
@@ -76,9 +84,9 @@ export function readJson(req) {
     };
     const onEnd = () => {
       const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve({});
+      if (!text) return resolve({ value: {}, text });
       try {
-        resolve(JSON.parse(text));
+        resolve({ value: JSON.parse(text), text });
       } catch {
         reject(new BodyError(400, 'body is not JSON'));
       }

@@ -14,12 +14,14 @@
 //                                       (path without the prefix and query; body omitted = empty)
 //   POST <prefix>/__control/forget-sessions   every session cookie stops working
 //   POST <prefix>/__control/reset             the seed again, no sessions, default controls, empty log
-//   GET  <prefix>/__control/log               [{method, path, session, status, body?}] since the last reset
-//                                             (body: the JSON a write sent)
+//   GET  <prefix>/__control/log               [{method, path, session, status, body?, bodyCut?}], the
+//                                             last MAX_LOG_ENTRIES since the last reset (body: the JSON
+//                                             a write sent; one longer than MAX_LOG_BODY_CHARS is its
+//                                             text cut to that length, with bodyCut true)
 import { randomUUID } from 'node:crypto';
 import { createDemoDatabase, DEMO_PROVIDER_ID, DEMO_USER_ID } from '../kits-src/marketplace/data/demo/database.mjs';
 import { CONTENT_SERVER_PREFIX } from './content-server.mjs';
-import { corsHeadersFor, isObject, readJson } from './http.mjs';
+import { corsHeadersFor, isObject, readJson, readJsonText } from './http.mjs';
 
 export const MARKETPLACE_API_PREFIX = '/marketplace-api';
 export const MARKETPLACE_DEMO_ACCOUNT = { email: 'demo.client@zolmere.com', password: 'marketplace-demo' };
@@ -36,6 +38,25 @@ const LIMITS = {
   revisions_included: [0, 100],
 };
 const PAID = new Set(['active', 'delivered', 'completed']);
+// The request log keeps the most recent entries, each body cut to a size a test can read at a glance.
+export const MAX_LOG_ENTRIES = 500;
+export const MAX_LOG_BODY_CHARS = 4096;
+
+/** A new entry in the log, the oldest dropped once it is full. */
+function logEntry(log, entry) {
+  log.push(entry);
+  if (log.length > MAX_LOG_ENTRIES) log.splice(0, log.length - MAX_LOG_ENTRIES);
+  return entry;
+}
+
+/**
+ * What the log shows of a body: the JSON itself when its text is short (and
+ * so nests no deeper than it can be written out again), else its text cut.
+ */
+function loggedBody(value, text) {
+  if (text.length <= MAX_LOG_BODY_CHARS) return { body: value };
+  return { body: text.slice(0, MAX_LOG_BODY_CHARS), bodyCut: true };
+}
 
 const defaultControls = () => ({ mode: 'up', auth: 'required', loginDelayMs: 0, loginStatus: 200, timestamps: 'iso', next: [] });
 
@@ -86,6 +107,7 @@ function checkDraft(body) {
   if (!CATEGORIES.has(body.category_slug.trim())) fail(400, `category_slug must be one of ${[...CATEGORIES].join(', ')}`);
   if (typeof body.active !== 'boolean') fail(400, 'active must be true or false');
   if (!Array.isArray(body.packages)) fail(400, 'packages must be a list');
+  if (body.packages.length === 0) fail(400, 'a listing needs at least one package');
   for (const pkg of body.packages) {
     if (!pkg || !trimmed(pkg.name)) fail(400, 'every package needs a name');
     for (const [field, range] of Object.entries(LIMITS)) {
@@ -180,8 +202,8 @@ async function route(req, url, path, db, entry = {}) {
     fail(404, 'no such endpoint');
   }
 
-  const body = await readJson(req).catch((error) => fail(error.status ?? 400, error.message));
-  entry.body = body;
+  const { value: body, text } = await readJsonText(req).catch((error) => fail(error.status ?? 400, error.message));
+  Object.assign(entry, loggedBody(body, text));
   if (!isObject(body)) fail(400, 'body must be a JSON object');
 
   if (method === 'POST' && (m = path.match(/^\/api\/me\/favorites\/([^/]+)$/))) {
@@ -325,8 +347,8 @@ export const marketplaceApi = {
     }
     if (path.startsWith('/__control')) return handleControl(req, res, path, state);
 
-    const entry = { method: req.method, path: `${path}${url.search}`, session: false, status: 0 };
-    state.log.push(entry);
+    const entry = { method: req.method, path: `${path}${url.search}`.slice(0, MAX_LOG_BODY_CHARS), session: false, status: 0 };
+    logEntry(state.log, entry);
     const { controls } = state;
     if (controls.mode === 'down') return req.socket.destroy();
     if (controls.mode === 'hang' || controls.mode === 'stall') {
