@@ -2,10 +2,11 @@
 // malformed, ends the process, and every error it answers is JSON a page on
 // another origin can read.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import { BOOKING_CLIENT_KEY } from '../stand-ins/booking-service.mjs';
+import { BOOKING_CLIENT_KEY, BOOKING_DEMO_ACCOUNT } from '../stand-ins/booking-service.mjs';
 import { MAX_BODY_BYTES } from '../stand-ins/http.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
@@ -56,6 +57,81 @@ describe('the real stand-ins', () => {
     const response = await fetch(`${standIns.origin}/site/api/founding-state`);
     assert.equal(response.status, 200, 'the server answers afterwards');
   };
+
+  /** The demo sign-in and a read of the providers, both answering as they always do. */
+  const signsInAndReads = async () => {
+    const headers = { apikey: BOOKING_CLIENT_KEY, 'content-type': 'application/json' };
+    const signIn = await fetch(`${standIns.origin}/booking/db/auth/v1/token?grant_type=password`, { method: 'POST', headers, body: JSON.stringify(BOOKING_DEMO_ACCOUNT) });
+    assert.equal(signIn.status, 200, 'the right sign-in is taken afterwards');
+    const { access_token: token } = await signIn.json();
+    const read = await fetch(`${standIns.origin}/booking/db/rest/v1/profiles?select=full_name&role=eq.provider&order=full_name.asc&limit=1`, {
+      headers: { ...headers, authorization: `Bearer ${token}` },
+    });
+    assert.equal(read.status, 200, 'a read answers afterwards');
+    assert.deepEqual(await read.json(), [{ full_name: 'Inès Moreau' }]);
+  };
+
+  // What the HTTP parser refuses, and an address nothing is served at: the same JSON as every other error.
+  const UNREAD = [
+    ['a request without a Host', 'GET /site/ HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+    ['a Content-Length that is no number', 'POST /games/__control/play HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: ten\r\n\r\n', 400],
+    ['a malformed request line', 'GET /site/ HTTZ/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+    ['an address of 100 KB', `GET /site/${'a'.repeat(100 * 1024)} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`, 431],
+    ['3,000 headers', `GET /site/ HTTP/1.1\r\nHost: 127.0.0.1\r\n${Array.from({ length: 3000 }, (_, i) => `x-h${i}: v`).join('\r\n')}\r\n\r\n`, 431],
+    ['an address no stand-in serves', 'GET /nowhere/at/all HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', 404],
+  ];
+  for (const [what, text, status] of UNREAD) {
+    test(`${what} is answered ${status} in JSON with the cross-origin headers`, async () => {
+      const answer = parseAnswer(await rawRequest(standIns.origin, text));
+      assert.equal(answer.status, status);
+      assert.match(answer.headers['content-type'], /application\/json/);
+      assert.equal(answer.headers['access-control-allow-origin'], '*');
+      assert.equal(typeof JSON.parse(answer.body).error, 'string');
+      await signsInAndReads();
+    });
+  }
+
+  // A game of the arcade's catalogue.
+  const [{ c: game }] = JSON.parse(readFileSync(new URL('../kits-src/arcade/data/games.json', import.meta.url), 'utf8'));
+
+  // Pages and pictures are not errors, and keep their own types.
+  const TYPED = [
+    ['the product site', '/site/', /text\/html/],
+    ['a game’s play page', `/games/play/g/${game}`, /text\/html/],
+    ['a game’s picture', `/games/art/${game}/square.png`, /image\/svg\+xml/],
+    ['the game service’s own "not found"', `/games/art/${game}/nothing.png`, /text\/plain/],
+  ];
+  for (const [what, path, type] of TYPED) {
+    test(`${what} keeps its type`, async () => {
+      const response = await fetch(`${standIns.origin}${path}`);
+      assert.match(response.headers.get('content-type'), type);
+      await response.arrayBuffer();
+    });
+  }
+
+  // What the game service's control sets reaches its page only as text.
+  const TARGETS = [
+    'http://x/</script><script>alert(1)</script>',
+    'http://x/<!--<script>',
+    'http://x/"><img src=x onerror=alert(1)>',
+    'http://x/\u2028\u2029&amp;',
+  ];
+  for (const to of TARGETS) {
+    test(`a navigate target of ${JSON.stringify(to)} stays a text in the play page`, async () => {
+      const set = await fetch(`${standIns.origin}/games/__control/play`, { method: 'PUT', body: JSON.stringify({ mode: 'navigate', to }) });
+      assert.equal(set.status, 200);
+      try {
+        const page = await (await fetch(`${standIns.origin}/games/play/g/${game}`)).text();
+        const scripts = page.match(/<script>[\s\S]*?<\/script>/g);
+        assert.equal(scripts.length, 2, 'the game and its redirect, no script more');
+        assert.doesNotMatch(page, /<img|<!--|alert\(1\)<\/script>/);
+        const literal = /location\.href = (".*?"); \}/.exec(scripts[1])?.[1];
+        assert.equal(JSON.parse(literal), to, 'the script still goes to the address given');
+      } finally {
+        await fetch(`${standIns.origin}/games/__control/play`, { method: 'PUT', body: JSON.stringify({ mode: 'normal' }) });
+      }
+    });
+  }
 
   // What used to throw before any stand-in was reached.
   const MALFORMED = [
@@ -125,6 +201,34 @@ describe('the real stand-ins', () => {
     const response = await fetch(`${standIns.origin}/games/__control/play`, { method: 'PUT', body });
     assert.equal(response.status, 400);
   });
+});
+
+describe('a connection that never completes its handshake', () => {
+  let standIns;
+  // A stand-in that takes an upgrade and never answers it.
+  const silent = { prefix: '/silent', handle: ({ res }) => res.end('fine'), upgrade: () => undefined };
+  before(async () => {
+    standIns = await startStandIns({ port: 0, services: [silent], handshakeTimeoutMs: 400 });
+  });
+  after(() => standIns.close());
+
+  const UNFINISHED = [
+    ['a connection that sends nothing', ''],
+    ['headers cut short', 'GET /silent/ HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Wait'],
+    ['an upgrade cut short', 'GET /silent/ws HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n'],
+    [
+      'an upgrade the stand-in never answers',
+      'GET /silent/ws HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+    ],
+  ];
+  for (const [what, text] of UNFINISHED) {
+    test(`${what} is closed by the server`, async () => {
+      // rawRequest resolves only once the server has closed the connection.
+      await rawRequest(standIns.origin, text);
+      assert.equal(await (await fetch(`${standIns.origin}/silent/`)).text(), 'fine');
+    });
+  }
 });
 
 describe('a stand-in that throws', () => {

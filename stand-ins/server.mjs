@@ -76,9 +76,10 @@ function answerClientError(error, socket) {
  * `now` (a Date) fixes the moment the stand-ins that lay their data out
  * around the present take as now, so that pictures of the app taken in a
  * browser with a pinned clock come out the same on every run. `services`
- * replaces the mounted stand-ins (tests of the server itself).
+ * replaces the mounted stand-ins and `handshakeTimeoutMs` the time limit
+ * for a request's headers (tests of the server itself).
  */
-export async function startStandIns({ port = DEFAULT_PORT, now, services = allServices } = {}) {
+export async function startStandIns({ port = DEFAULT_PORT, now, services = allServices, handshakeTimeoutMs = HANDSHAKE_TIMEOUT_MS } = {}) {
   // A stand-in may need a moment to set itself up (a database to create).
   const mounted = await Promise.all(
     services.map(async (service) => ({ ...service, state: (await service.createState?.({ now })) ?? {} })),
@@ -86,7 +87,12 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
 
   // No request ends the process: whatever a stand-in throws is answered here.
   // A request without a Host is refused below, in JSON, not by the HTTP server's bare 400.
-  const options = { headersTimeout: HANDSHAKE_TIMEOUT_MS, connectionsCheckingInterval: 1000, requireHostHeader: false };
+  const options = {
+    headersTimeout: handshakeTimeoutMs,
+    requestTimeout: Math.max(handshakeTimeoutMs, 300_000),
+    connectionsCheckingInterval: Math.min(1000, handshakeTimeoutMs),
+    requireHostHeader: false,
+  };
   const server = http.createServer(options, async (req, res) => {
     const url = requestUrl(req);
     if (!url) return sendError(req, res, 400, 'malformed Host header or request target');
@@ -116,7 +122,7 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
     // A connection reset before the handshake is answered is no reason to stop.
     socket.on('error', () => socket.destroy());
     // A handshake the stand-in never completes is not kept open (the websocket server clears this once it has).
-    socket.setTimeout(HANDSHAKE_TIMEOUT_MS, () => socket.destroy());
+    socket.setTimeout(handshakeTimeoutMs, () => socket.destroy());
     const url = requestUrl(req);
     const service = url && mounted.find((s) => s.upgrade && url.pathname.startsWith(`${s.prefix}/`));
     if (!service) return socket.destroy();
