@@ -2,6 +2,7 @@
 // node: everything the booking kit asks of the hosted service.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { PGlite } from '@electric-sql/pglite';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import {
@@ -12,7 +13,8 @@ import {
   BOOKING_SERVICE_PREFIX,
   BOOKING_SERVICE_SECRET,
 } from '../stand-ins/booking-service.mjs';
-import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
+import { SEED_IDS, UnfinishedStatementError, guardDatabase } from '../stand-ins/booking-service/database.mjs';
+import { MAX_CHANNELS_PER_SOCKET } from '../stand-ins/booking-service/realtime.mjs';
 import { signToken } from '../stand-ins/booking-service/tokens.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
@@ -567,5 +569,187 @@ describe('bad requests get a 4xx JSON answer, and the server goes on', { timeout
       const providers = await newClient().from('profiles').select('id').eq('role', 'provider');
       assert.equal(providers.status, 200, 'the server answers afterwards');
     });
+  }
+});
+
+describe('no request wedges, holds or fools the service', { timeout: 120_000 }, () => {
+  const rest = `${BOOKING_DB_PATH}/rest/v1`;
+  const select = (table, text) => `${rest}/${table}?select=${encodeURIComponent(text)}`;
+  /** A chain of `depth` relations, alternating between the two given. */
+  const chain = (depth, even, odd) => `${Array.from({ length: depth }, (_, i) => `${i % 2 ? odd : even}(*,`).join('')}id${')'.repeat(depth)}`;
+  /** Two relations in each of `depth` levels: services and their providers in turn. */
+  const wide = (depth, onServices) =>
+    depth === 0 ? 'id' : `id,${['a', 'b'].map((key) => `${key}:${onServices ? 'profiles' : 'services'}(${wide(depth - 1, !onServices)})`).join(',')}`;
+  const byClient = 'bookings!bookings_client_id_fkey';
+  const clientOf = 'client:profiles!bookings_client_id_fkey';
+  const intro = async () =>
+    (await (await fetch(`${standIns.origin}${rest}/services?select=id&provider_id=eq.${SEED_IDS.maya}&name=eq.Intro%20call`, { headers: { apikey: BOOKING_CLIENT_KEY } })).json())[0].id;
+  const dayAt = (days, time) => `${new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10)}T${time}`;
+
+  /** The right sign-in, then the providers read: both as they were before the request. */
+  async function answersAsBefore(providersBefore) {
+    const { client } = await signedIn();
+    const providers = await client.from('profiles').select('id, full_name').eq('role', 'provider').order('full_name');
+    assert.equal(providers.status, 200, 'a read answers afterwards');
+    assert.deepEqual(providers.data, providersBefore);
+  }
+  const providersNow = async () => (await newClient().from('profiles').select('id, full_name').eq('role', 'provider').order('full_name')).data;
+
+  // [what, path, method, body (a function of the intro call's id), signed in, status]
+  const REQUESTS = [
+    ['266 sibling embeds', select('services', ['id', ...Array.from({ length: 266 }, (_, i) => `p${i}:profiles(id)`)].join(',')), 'GET', null, false, 400],
+    ['one embed more than the bound', select('services', ['id', ...Array.from({ length: 11 }, (_, i) => `p${i}:profiles(id)`)].join(',')), 'GET', null, false, 400],
+    ['a select 8 deep and 2 wide', select('services', wide(8, true)), 'GET', null, false, 400],
+    ['60 plain columns', select('services', Array(60).fill('id').join(',')), 'GET', null, false, 400],
+    ['60 plain columns in an embed', select('services', `id,provider:profiles(${Array(60).fill('id').join(',')})`), 'GET', null, false, 400],
+    ['a NUL in an embed’s alias', `${rest}/services?select=id,a%00b:profiles(id)`, 'GET', null, false, 400],
+    ['an alias with a quote', select('services', "id,a'b:profiles(id)"), 'GET', null, false, 400],
+    ['a chain that would embed more rows than the bound', select('profiles', `*,${chain(8, byClient, clientOf)}`), 'GET', null, true, 400],
+    ['a write answering 60 columns', `${rest}/profiles?id=eq.${SEED_IDS.demo}&select=${Array(60).fill('id').join(',')}`, 'PATCH', () => ({ location: 'Harbour District' }), true, 400],
+    ['a checkout on the 30th of February', `${BOOKING_API_PATH}/api/checkout`, 'POST', (service) => ({ service_id: service, starts_at: '2031-02-30T10:00:00Z' }), true, 400],
+    ['a checkout on the 31st of April', `${BOOKING_API_PATH}/api/checkout`, 'POST', (service) => ({ service_id: service, starts_at: '2031-04-31T10:00:00.000Z' }), true, 400],
+    ['a checkout at 24:00', `${BOOKING_API_PATH}/api/checkout`, 'POST', (service) => ({ service_id: service, starts_at: '2031-03-01T24:00:00Z' }), true, 400],
+    ['a checkout at minute 60', `${BOOKING_API_PATH}/api/checkout`, 'POST', (service) => ({ service_id: service, starts_at: '2031-03-01T10:60:00Z' }), true, 400],
+    ['a checkout without an offset from UTC', `${BOOKING_API_PATH}/api/checkout`, 'POST', (service) => ({ service_id: service, starts_at: '2031-03-01T10:00:00' }), true, 400],
+  ];
+  for (const [what, path, method, body, signIn, status] of REQUESTS) {
+    test(`${what}: ${status} in the service’s error shape, then sign-in and reads as before`, async () => {
+      const before = await providersNow();
+      const headers = { apikey: BOOKING_CLIENT_KEY, 'content-type': 'application/json' };
+      if (signIn) headers.authorization = `Bearer ${(await signedIn()).session.access_token}`;
+      const response = await fetch(`${standIns.origin}${path}`, { method, headers, body: body ? JSON.stringify(body(await intro())) : undefined });
+      assert.equal(response.status, status);
+      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+      const answer = await response.json();
+      if (path.startsWith(rest)) {
+        assert.deepEqual(Object.keys(answer).sort(), ['code', 'details', 'hint', 'message']);
+        assert.equal(typeof answer.message, 'string');
+      } else assert.equal(typeof answer.error, 'string');
+      await answersAsBefore(before);
+    });
+  }
+
+  test('a refused checkout books nothing; one in the past or at an odd hour is booked', async () => {
+    const { client, session } = await signedIn();
+    const service = await intro();
+    const count = async () => (await client.from('bookings').select('id').eq('client_id', SEED_IDS.demo)).data.length;
+    const before = await count();
+    const book = (startsAt) =>
+      fetch(`${standIns.origin}${BOOKING_API_PATH}/api/checkout`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
+        body: JSON.stringify({ service_id: service, starts_at: startsAt }),
+      });
+    assert.equal((await book('2031-02-30T10:00:00Z')).status, 400);
+    assert.equal(await count(), before, 'no day that does not exist is booked, nor the one it rolls over to');
+    for (const startsAt of ['2020-01-06T09:00:00.000Z', dayAt(30, '03:07:00.000Z'), dayAt(31, '23:59:00+00:00'), '2032-02-29T12:00:00+02:00']) {
+      const response = await book(startsAt);
+      assert.equal(response.status, 200, startsAt);
+      const { id } = await response.json();
+      const row = (await client.from('bookings').select('starts_at').eq('id', id).single()).data;
+      assert.equal(Date.parse(row.starts_at), Date.parse(startsAt), startsAt);
+    }
+    assert.equal(await count(), before + 4);
+  });
+
+  test('the heaviest chain the bounds allow is answered in full', async () => {
+    // The demo client's bookings, each with its client and that client's bookings, 8 deep.
+    const { session } = await signedIn();
+    const response = await fetch(`${standIns.origin}${select('bookings', `*,${chain(8, clientOf, byClient)}`)}&client_id=eq.${SEED_IDS.demo}`, {
+      headers: { apikey: BOOKING_CLIENT_KEY, authorization: `Bearer ${session.access_token}` },
+    });
+    assert.equal(response.status, 200);
+    const rows = await response.json();
+    assert.ok(rows.length > 1);
+    assert.equal(rows[0].client.bookings.length, rows.length, 'each level holds every booking of the client');
+    assert.equal(rows[0].client.bookings[0].client.bookings[0].client.bookings[0].client.bookings.length, rows.length);
+  });
+
+  test('a socket joins channels up to its cap; the next is refused with an error and the joined ones go on', async () => {
+    const live = await liveSocket();
+    const { session } = await signedIn();
+    for (let i = 0; i < MAX_CHANNELS_PER_SOCKET; i += 1) live.push(`realtime:c${i}`, 'phx_join', { ...bindingsFor(`client_id=eq.${SEED_IDS.demo}`), access_token: session.access_token });
+    await live.next((frame) => frame[2] === `realtime:c${MAX_CHANNELS_PER_SOCKET - 1}` && frame[3] === 'phx_reply');
+    assert.equal(live.frames.filter((frame) => frame[3] === 'phx_reply' && frame[4].status === 'ok').length, MAX_CHANNELS_PER_SOCKET);
+
+    const over = await live.next(replyTo(live.push('realtime:one-more', 'phx_join', bindingsFor())));
+    assert.equal(over[4].status, 'error');
+    assert.match(over[4].response.reason, /at most/);
+    const again = await live.next(replyTo(live.push('realtime:c0', 'phx_join', { ...bindingsFor(`client_id=eq.${SEED_IDS.demo}`), access_token: session.access_token })));
+    assert.equal(again[4].status, 'ok', 'a channel joined before may be joined again');
+
+    const from = live.frames.length;
+    await fetch(`${standIns.origin}${BOOKING_SERVICE_PREFIX}/__control/bookings`, {
+      method: 'POST',
+      body: JSON.stringify({ client_id: SEED_IDS.demo, provider_id: SEED_IDS.maya, service_id: await intro(), starts_at: dayAt(40, '09:00:00Z'), ends_at: dayAt(40, '09:30:00Z'), amount_cents: 0 }),
+    });
+    await live.next((frame) => frame[2] === `realtime:c${MAX_CHANNELS_PER_SOCKET - 1}` && frame[3] === 'postgres_changes', from);
+    assert.equal(live.frames.slice(from).filter((frame) => frame[3] === 'postgres_changes').length, MAX_CHANNELS_PER_SOCKET);
+    assert.ok(!live.frames.slice(from).some((frame) => frame[2] === 'realtime:one-more'));
+  });
+
+  test('a reader that stops reading is closed once too much waits for it; the others hear on', async () => {
+    const url = `${standIns.origin.replace(/^http/, 'ws')}${BOOKING_DB_PATH}/realtime/v1/websocket?apikey=${BOOKING_CLIENT_KEY}&vsn=2.0.0`;
+    const stalled = new WebSocket(url);
+    await new Promise((resolve, reject) => stalled.once('open', resolve).once('error', reject));
+    clients.push({ removeAllChannels: async () => stalled.terminate() });
+    let joined = 0;
+    const allJoined = new Promise((resolve) =>
+      stalled.on('message', () => {
+        joined += 1;
+        if (joined === 2 * MAX_CHANNELS_PER_SOCKET) resolve();
+      }),
+    );
+    // Every channel hears every change of Maya's bookings.
+    for (let i = 0; i < MAX_CHANNELS_PER_SOCKET; i += 1) {
+      stalled.send(JSON.stringify([`j${i}`, `j${i}`, `realtime:all${i}`, 'phx_join', bindingsFor(`provider_id=eq.${SEED_IDS.maya}`)]));
+    }
+    await allJoined;
+    const closed = new Promise((resolve) => stalled.once('close', resolve));
+    // Reads nothing from here on: what the server sends piles up.
+    stalled.pause();
+
+    const { client } = await signedIn(SAM);
+    const heard = await subscribe(client, 'still-reading', [`client_id=eq.${SEED_IDS.otherClient}`]);
+    const service = await intro();
+    // Each change is a frame for every channel: far more than any socket buffer holds in all.
+    const inserts = 200;
+    for (let i = 0; i < inserts; i += 1) {
+      const hour = String(i % 24).padStart(2, '0');
+      const day = 100 + Math.floor(i / 24);
+      const response = await fetch(`${standIns.origin}${BOOKING_SERVICE_PREFIX}/__control/bookings`, {
+        method: 'POST',
+        body: JSON.stringify({ client_id: SEED_IDS.otherClient, provider_id: SEED_IDS.maya, service_id: service, starts_at: dayAt(day, `${hour}:00:00Z`), ends_at: dayAt(day, `${hour}:30:00Z`), amount_cents: 0 }),
+      });
+      assert.equal(response.status, 201);
+    }
+    // Reading again, it finds what was sent before the server gave up on it, then the end.
+    const frames = { count: 0 };
+    stalled.on('message', () => (frames.count += 1));
+    stalled.resume();
+    await closed;
+    assert.ok(frames.count < inserts * MAX_CHANNELS_PER_SOCKET, `only ${frames.count} of ${inserts * MAX_CHANNELS_PER_SOCKET} changes were sent`);
+    await until(() => heard[`client_id=eq.${SEED_IDS.otherClient}`].length === inserts, 10_000);
+  });
+});
+
+test('a statement that leaves a transaction open is rolled back, counts as failed, and the next one starts clean', async () => {
+  const engine = new PGlite();
+  const db = guardDatabase(engine);
+  try {
+    await db.exec('create table t (n int)');
+    // A script that opens a transaction and never ends it: as a failure swallowed inside the engine does.
+    await assert.rejects(db.exec('begin; insert into t values (1)'), UnfinishedStatementError);
+    assert.equal(engine.isInTransaction(), false);
+    assert.deepEqual((await db.query('select count(*)::int as n from t')).rows, [{ n: 0 }], 'what it did is undone');
+
+    await assert.rejects(db.transaction(async (tx) => {
+      await tx.query('insert into t values (2)');
+      await tx.query('select 1/0');
+    }), /division by zero/);
+    await db.transaction((tx) => tx.query('insert into t values (3)'));
+    assert.deepEqual((await db.query('select n from t')).rows, [{ n: 3 }]);
+  } finally {
+    await db.close();
   }
 });
