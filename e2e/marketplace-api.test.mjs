@@ -2,7 +2,9 @@
 // store, and that no refused request keeps it from answering the next one.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { MARKETPLACE_API_PREFIX, marketplaceApi } from '../stand-ins/marketplace-api.mjs';
+import { createDemoDatabase, DEMO_USER_ID } from '../kits-src/marketplace/data/demo/database.mjs';
+import { MAX_BODY_BYTES } from '../stand-ins/http.mjs';
+import { MARKETPLACE_API_PREFIX, MARKETPLACE_DEMO_ACCOUNT, MAX_LOG_BODY_CHARS, MAX_LOG_ENTRIES, marketplaceApi } from '../stand-ins/marketplace-api.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
 let standIns;
@@ -149,5 +151,92 @@ describe('a malformed request', () => {
 
   test('a demo login with a null body is a wrong account', async () => {
     assert.equal(await refusal(await api('/api/demo-login', { method: 'POST', body: 'null' })), 401);
+  });
+});
+
+describe('no request holds or fools the API', () => {
+  /** The demo login, then a read under its session: both answering as they always do. */
+  async function signsInAndReads() {
+    assert.equal((await api('/__control', { method: 'POST', body: JSON.stringify({ auth: 'required' }) })).status, 200);
+    const login = await api('/api/demo-login', { method: 'POST', body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
+    assert.equal(login.status, 200, 'the right login is taken afterwards');
+    const cookie = login.headers.get('set-cookie').split(';')[0];
+    const profile = await api('/api/me/profile', { headers: { cookie } });
+    assert.equal(profile.status, 200, 'a read answers afterwards');
+    assert.equal((await profile.json()).id, (await login.json()).user.id);
+  }
+
+  // [origin, told its cookies are welcome]
+  const ORIGINS = [
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+    ['http://127.0.0.1.evil.example:8081', false],
+    ['null', false],
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:4173', true],
+    ['http://[::1]:19006', true],
+    ['https://localhost', true],
+  ];
+  for (const [origin, welcome] of ORIGINS) {
+    test(`a request from ${origin} ${welcome ? 'gets its origin back with credentials' : 'gets no promise of credentials'}`, async () => {
+      for (const init of [{ method: 'OPTIONS' }, {}]) {
+        const response = await api('/api/me/favorites', { ...init, headers: { origin } });
+        assert.equal(response.headers.get('access-control-allow-origin'), welcome ? origin : '*', init.method ?? 'GET');
+        assert.equal(response.headers.get('access-control-allow-credentials'), welcome ? 'true' : null, init.method ?? 'GET');
+        await response.arrayBuffer();
+      }
+      await signsInAndReads();
+    });
+  }
+
+  for (const [what, method, path] of [['a new listing', 'POST', '/api/provider/services'], ['an update of a listing', 'PATCH', null]]) {
+    test(`${what} without a package is refused with 400 and stored nowhere`, async () => {
+      const before = await (await api('/api/provider/services')).json();
+      const target = path ?? `/api/provider/services/${before[0].id}`;
+      assert.equal(await refusal(await saveDraft({ ...draft(), packages: [] }, method, target)), 400);
+      assert.deepEqual(await (await api('/api/provider/services')).json(), before);
+      await signsInAndReads();
+    });
+  }
+
+  test('the log keeps the most recent entries, each body cut to its bound', async () => {
+    for (let i = 0; i < MAX_LOG_ENTRIES + 50; i += 1) await api(`/api/catalog/services?q=${i}`);
+    const big = { brief: 'b'.repeat(MAX_BODY_BYTES / 2) };
+    await api('/api/checkout', { method: 'POST', body: JSON.stringify(big) });
+    const small = { service_id: 'nothing', brief: 'Line one\nLine two' };
+    await api('/api/checkout', { method: 'POST', body: JSON.stringify(small) });
+
+    const log = await (await api('/__control/log')).json();
+    assert.equal(log.length, MAX_LOG_ENTRIES);
+    assert.equal(log[0].path, `/api/catalog/services?q=${52}`, 'the oldest entries made room');
+    const [cut, whole] = log.slice(-2);
+    assert.equal(cut.bodyCut, true);
+    assert.equal(cut.body, JSON.stringify(big).slice(0, MAX_LOG_BODY_CHARS));
+    assert.deepEqual(whole.body, small);
+    assert.equal(whole.bodyCut, undefined);
+    await signsInAndReads();
+  });
+
+  test('a body nested 20,000 deep is answered, and the log still serves it', async () => {
+    const deep = `{"brief":${'['.repeat(20_000)}${']'.repeat(20_000)}}`;
+    assert.equal(await refusal(await api('/api/checkout', { method: 'POST', body: deep })), 400);
+    const log = await api('/__control/log');
+    assert.equal(log.status, 200);
+    const [entry] = (await log.json()).filter((row) => row.method === 'POST' && row.path === '/api/checkout');
+    assert.equal(entry.body, deep.slice(0, MAX_LOG_BODY_CHARS));
+    assert.equal(entry.bodyCut, true);
+    await signsInAndReads();
+  });
+
+  test('a favourite of an unknown service is kept as the demo data layer keeps it', async () => {
+    const id = 'no-such-service';
+    const response = await api(`/api/me/favorites/${id}`, { method: 'POST', body: '{}' });
+    assert.equal(response.status, 200);
+    const demo = createDemoDatabase({ now: new Date(), contentServerUrl: 'http://content.invalid', demoEmail: MARKETPLACE_DEMO_ACCOUNT.email });
+    assert.deepEqual(await response.json(), demo.toggleDemoFavorite(id, DEMO_USER_ID));
+    const [stored] = (await (await api('/api/me/favorites')).json()).filter((row) => row.service_id === id);
+    const [expected] = demo.FAVORITES.filter((row) => row.service_id === id);
+    assert.deepEqual({ ...stored, created_at: null }, { ...expected, created_at: null });
+    await signsInAndReads();
   });
 });
