@@ -666,6 +666,7 @@ describe('no request wedges, holds or fools the service', { timeout: 120_000 }, 
   });
 
   test('a socket joins channels up to its cap; the next is refused with an error and the joined ones go on', async () => {
+    const before = await providersNow();
     const live = await liveSocket();
     const { session } = await signedIn();
     for (let i = 0; i < MAX_CHANNELS_PER_SOCKET; i += 1) live.push(`realtime:c${i}`, 'phx_join', { ...bindingsFor(`client_id=eq.${SEED_IDS.demo}`), access_token: session.access_token });
@@ -686,9 +687,11 @@ describe('no request wedges, holds or fools the service', { timeout: 120_000 }, 
     await live.next((frame) => frame[2] === `realtime:c${MAX_CHANNELS_PER_SOCKET - 1}` && frame[3] === 'postgres_changes', from);
     assert.equal(live.frames.slice(from).filter((frame) => frame[3] === 'postgres_changes').length, MAX_CHANNELS_PER_SOCKET);
     assert.ok(!live.frames.slice(from).some((frame) => frame[2] === 'realtime:one-more'));
+    await answersAsBefore(before);
   });
 
   test('a reader that stops reading is closed once too much waits for it; the others hear on', async () => {
+    const before = await providersNow();
     const url = `${standIns.origin.replace(/^http/, 'ws')}${BOOKING_DB_PATH}/realtime/v1/websocket?apikey=${BOOKING_CLIENT_KEY}&vsn=2.0.0`;
     const stalled = new WebSocket(url);
     await new Promise((resolve, reject) => stalled.once('open', resolve).once('error', reject));
@@ -730,6 +733,7 @@ describe('no request wedges, holds or fools the service', { timeout: 120_000 }, 
     await closed;
     assert.ok(frames.count < inserts * MAX_CHANNELS_PER_SOCKET, `only ${frames.count} of ${inserts * MAX_CHANNELS_PER_SOCKET} changes were sent`);
     await until(() => heard[`client_id=eq.${SEED_IDS.otherClient}`].length === inserts, 10_000);
+    await answersAsBefore(before);
   });
 });
 

@@ -130,6 +130,7 @@ describe('the real stand-ins', () => {
       } finally {
         await fetch(`${standIns.origin}/games/__control/play`, { method: 'PUT', body: JSON.stringify({ mode: 'normal' }) });
       }
+      await signsInAndReads();
     });
   }
 
