@@ -5,6 +5,8 @@ export type { ZolTextProps, ZolTextVariant } from './ZolText';
 export { ZolCard } from './ZolCard';
 export type { ZolCardProps } from './ZolCard';
 export { ZolInput, ZolInputField } from './ZolInput';
+export { keepFocusOnSubmit } from './inputHints';
+export type { SubmitFocusProps } from './inputHints';
 export type { ZolInputProps, ZolInputFieldProps } from './ZolInput';
 export { ZolAvatar } from './ZolAvatar';
 export type { ZolAvatarProps } from './ZolAvatar';
