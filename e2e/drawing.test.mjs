@@ -154,8 +154,12 @@ browserTest('the ticket\'s labels sit level with their values, and its time text
   for (const service of ['Massage', 'Deep tissue massage', 'Sports recovery massage']) {
     await openKitScreen(page, open, confirmation({ ...base, service }), "You're booked!");
     const rows = await page.evaluate(() => {
+      // Where the text is drawn, not its box: a box stretched to the row's
+      // height still draws its line at its top.
       const middle = (node) => {
-        const box = node.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
         return box.top + box.height / 2;
       };
       return ['Provider', 'Location', 'Booking ID', 'Paid'].map((label) => {
