@@ -12,11 +12,11 @@ export type { IconName, IconProps, ThemedIcon, ThemedIconProps, ZOLProviderProps
 export {
   ZolButton, ZolButton as Button, ZolText, ZolCard, ZolInput, ZolAvatar, ZolPressable as Pressable, PressableSurface,
   ZolScreenLayout as ScreenLayout, ZolPageContainer as PageContainer, ZolPageMainContainer as PageMainContainer,
-  ZolSubHeading as SubHeading, SepHeading, KeyboardStickyFooter,
+  ZolSubHeading as SubHeading, SepHeading, KeyboardStickyFooter, keepFocusOnSubmit,
 } from './src/primitives';
 export type {
   ZolButtonProps, ZolButtonVariant, ZolTextProps, ZolTextVariant, ZolCardProps, ZolInputProps, ZolAvatarProps,
-  AvatarSize, PressableProps, PressableSurfaceProps, ScreenLayoutProps, PageContainerProps, SubHeadingProps, KeyboardStickyFooterProps,
+  AvatarSize, PressableProps, PressableSurfaceProps, SubmitFocusProps, ScreenLayoutProps, PageContainerProps, SubHeadingProps, KeyboardStickyFooterProps,
 } from './src/primitives';
 // -- toasts, dialogs and overlays
 export {

@@ -206,7 +206,7 @@ for (const [name, mode, shown] of CHECKOUTS) {
     if (shown === "You're booked!") {
       // The pack paid for it, so nothing was charged.
       await paidRow(page, '$0').waitFor();
-      await page.getByText(/^Strength coaching · .+ 9:00 — 10:00 AM$/).waitFor();
+      await page.getByText(/^Strength coaching · .+ 9:00\s—\s10:00\sAM$/).waitFor();
       await page.goBack();
       // The booked time has left the list: one booking was made.
       await page.getByRole('button', { name: '9:00, taken' }).or(page.getByText('Morning')).first().waitFor();

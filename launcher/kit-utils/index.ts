@@ -3,6 +3,7 @@
 export { getItem, setItem } from './storage';
 export { initialEmbedTheme, onEmbedTheme, type EmbedMode } from './embedTheme';
 export { openWebPage, createWebPageOpener, type OpenWebPage } from './openWebPage';
+export { openOutside } from './openOutside';
 export { StatusBarScrim, type StatusBarScrimProps } from './StatusBarScrim';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { MOTION, enterSection, enterHero, enterCta } from './motion';

@@ -35,8 +35,6 @@ let followed: Followed | null = null;
 let settling: Settling | null = null;
 let last: HTMLElement | null = null;
 let lastKey: string | null = null;
-// The text field Enter was last pressed in, until focus or a pointer goes elsewhere.
-let submitted: HTMLElement | null = null;
 // Each focused control's ancestors, read while it was in the page: a control
 // that was taken out of it can no longer tell where it sat.
 const chains = new WeakMap<HTMLElement, HTMLElement[]>();
@@ -172,12 +170,6 @@ export function followScreens(main: HTMLElement, kitName: string): () => void {
 function checkLost(): void {
   if (settling || focused()) return;
   const gone = last;
-  // A one-line field lets go of the focus when Enter submits it (the phone's
-  // keyboard would close); on the page the field keeps it.
-  if (gone && gone === submitted && canTakeFocus(gone)) {
-    gone.focus({ preventScroll: true });
-    return;
-  }
   // Focus left for the body with a click elsewhere: the control is still there.
   if (!gone || canTakeFocus(gone) || (isQuietTarget(gone) && isShown(gone))) return;
   last = null;
@@ -194,7 +186,6 @@ export function installFocusKeeper(): void {
       if (!(target instanceof HTMLElement)) return;
       const layer = target.closest(LAYER);
       if (layer && last && !layer.contains(last) && !layerOpeners.has(layer)) layerOpeners.set(layer, last);
-      if (target !== submitted) submitted = null;
       last = target;
       chains.set(target, ancestors(target));
       // A pointer brings into view what it presses; the keyboard needs help.
@@ -206,7 +197,6 @@ export function installFocusKeeper(): void {
     'keydown',
     (event) => {
       lastKey = event.key;
-      if (event.key === 'Enter' && event.target instanceof HTMLElement && event.target.matches('input, textarea')) submitted = event.target;
     },
     true,
   );
@@ -214,7 +204,6 @@ export function installFocusKeeper(): void {
     'pointerdown',
     () => {
       lastKey = null;
-      submitted = null;
     },
     true,
   );

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputProps, 
 import Animated, { Easing, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text, View, YStack } from 'tamagui';
 import { useResolvedColor } from '../forms/useResolvedColor';
+import { keepFocusOnSubmit } from '../primitives/inputHints';
 
 export type FloatingLabelInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -81,6 +82,7 @@ export function FloatingLabelInput({
         ) : null}
         <TextInput
           accessibilityLabel={label}
+          {...(inputProps.multiline ? null : keepFocusOnSubmit)}
           {...inputProps}
           value={value}
           defaultValue={defaultValue}

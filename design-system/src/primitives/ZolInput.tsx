@@ -2,7 +2,7 @@ import { useContext, useId, type Ref } from 'react';
 import { Input, SizableText, YStack, styled, type GetProps, type TamaguiElement } from 'tamagui';
 import { errorLinkProps, FieldErrorContext } from '../fields/fieldErrorLink';
 import { hostA11yProps } from '../forms/a11y';
-import { useInputHints } from './inputHints';
+import { keepFocusOnSubmit, useInputHints } from './inputHints';
 import { secureEntryProps } from './secureEntry';
 
 export const ZolInputField = styled(Input, {
@@ -84,6 +84,7 @@ export function ZolInput({ label, error, hint, hasError, ref, accessibilityLabel
         {...hostA11yProps({ label: label || accessibilityLabel || undefined, hint: accessibilityHint ?? undefined })}
         color="$color12"
         {...multiLineProps(field.multiline, field.numberOfLines)}
+        {...(field.multiline ? null : keepFocusOnSubmit)}
         {...field}
         {...hints}
         {...secureEntryProps(field.secureTextEntry)}

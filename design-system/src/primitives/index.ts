@@ -6,6 +6,8 @@ export { ZolCard } from './ZolCard';
 export type { ZolCardProps } from './ZolCard';
 export { ZolInput, ZolInputField } from './ZolInput';
 export type { ZolInputProps, ZolInputFieldProps } from './ZolInput';
+export { keepFocusOnSubmit } from './inputHints';
+export type { SubmitFocusProps } from './inputHints';
 export { ZolAvatar } from './ZolAvatar';
 export type { ZolAvatarProps } from './ZolAvatar';
 export type { AvatarSize } from './avatar';

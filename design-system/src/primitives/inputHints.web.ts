@@ -1,8 +1,8 @@
 import { useCallback, type Ref } from 'react';
 import { assignRef } from './assignRef';
-import type { EnterKeyHint, InputHintProps, InputHints } from './inputHints';
+import type { EnterKeyHint, InputHintProps, InputHints, SubmitFocusProps } from './inputHints';
 
-export type { InputHintProps, InputHints } from './inputHints';
+export type { InputHintProps, InputHints, SubmitFocusProps } from './inputHints';
 
 // The return keys a browser's keyboard can show; React Native's others have no such key there.
 const ENTER_KEY_HINTS = new Set<string>(['done', 'go', 'next', 'previous', 'search', 'send']);
@@ -32,3 +32,9 @@ export function useInputHints<T>({ autoCapitalize, returnKeyType }: InputHints, 
   );
   return { ref: joined, enterKeyHint: enterKeyHint(returnKeyType) };
 }
+
+/**
+ * Taken by every one-line field that submits with Enter: on the page the field
+ * keeps the focus, so a key typed right after Enter lands in it.
+ */
+export const keepFocusOnSubmit: SubmitFocusProps = { blurOnSubmit: false };

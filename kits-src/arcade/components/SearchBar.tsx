@@ -3,7 +3,7 @@ import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { PressableSurface } from '@zol/ui';
+import { keepFocusOnSubmit, PressableSurface } from '@zol/ui';
 
 import { font, radii } from '@/theming/kits/arcade';
 
@@ -34,6 +34,7 @@ export function SearchBar({ value, onChangeText, onClear, autoFocus = false, pla
         selectionColor={tokens.primary}
         cursorColor={tokens.primary}
         returnKeyType="search"
+        {...keepFocusOnSubmit}
         autoCorrect={false}
         autoCapitalize="none"
         onFocus={() => setFocused(true)}

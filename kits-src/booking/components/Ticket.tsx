@@ -52,7 +52,7 @@ export const Ticket = forwardRef<ComponentRef<typeof Card>, TicketProps>(functio
       </View>
       <DashedRule />
       {rows.map((row) => (
-        <View key={row.label} style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 7 }}>
+        <View key={row.label} style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 7 }}>
           <Text variant="caption" color={tokens.textSubtle} style={{ letterSpacing: 0.4, textTransform: 'uppercase' }}>
             {row.label}
           </Text>

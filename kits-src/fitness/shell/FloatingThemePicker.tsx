@@ -3,7 +3,7 @@
 import Moon from 'lucide-react-native/icons/moon';
 import PaletteGlyph from 'lucide-react-native/icons/palette';
 import Sun from 'lucide-react-native/icons/sun';
-import { Pressable, YStack, ZolSwitch } from '@zol/ui';
+import { Pressable, YStack, ZolSwitch, type ThemeName } from '@zol/ui';
 import { usePathname } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
@@ -67,7 +67,9 @@ function Panel({ placement }: { placement: ThemePickerPlacement }) {
   const Glyph = theme.isDark ? Moon : Sun;
   return (
     <YStack
-      theme={theme.isDark ? 'dark' : 'light'}
+      // The modal draws outside the kit's theme scopes on the web: the panel
+      // names the kit's palette theme in its mode again, whose hue its switch takes.
+      theme={`${theme.isDark ? 'dark' : 'light'}_${theme.palette.accent}` as ThemeName}
       testID="theme-picker-panel"
       style={{ ...panelPosition(placement), width: 300, gap: 12, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: t.border, backgroundColor: t.bgElevated,
         shadowColor: '#000', shadowOpacity: 0.4, shadowRadius: 20, shadowOffset: { width: 0, height: 8 } }}

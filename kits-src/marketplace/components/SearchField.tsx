@@ -3,7 +3,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { PressableSurface } from '@zol/ui';
+import { keepFocusOnSubmit, PressableSurface } from '@zol/ui';
 
 import { font, radii } from '@/theming/kits/marketplace';
 
@@ -36,6 +36,7 @@ export function SearchField({ value, onChangeText, placeholder, onFilter, onPres
           placeholder={placeholder}
           placeholderTextColor={tokens.textSubtle}
           accessibilityLabel={placeholder}
+          {...keepFocusOnSubmit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, { color: tokens.text }]}

@@ -1,10 +1,9 @@
-import { openURL } from 'expo-linking';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { systemAlert } from '@/launcher/kit-utils';
+import { openOutside, systemAlert } from '@/launcher/kit-utils';
 
 import { Button, Reveal, Screen } from '../../components';
 import { Ticket } from '../../components/Ticket';
@@ -40,7 +39,7 @@ export function BookingConfirmedScreen() {
       systemAlert('Get directions', 'A map link will be in your confirmation email.');
       return;
     }
-    openURL(mapSearchUrl(settings.bookingMapSearchUrl, view.location)).catch(() => undefined);
+    openOutside(mapSearchUrl(settings.bookingMapSearchUrl, view.location)).catch(() => undefined);
   };
 
   return (

@@ -43,7 +43,15 @@ describe('confirmationView', () => {
       { label: 'Booking ID', value: 'FH-12345' },
       { label: 'Paid', value: '$0' },
     ]);
-    expect(view.subtitle).toBe('Tue 4 Mar · 9:30 AM');
+    expect(view.subtitle).toBe('Tue\u00a04\u00a0Mar · 9:30\u00a0AM');
+  });
+
+  it('lets the subtitle break only between its parts, never inside the date or the time range', () => {
+    const view = confirmationView(
+      { service: 'Deep tissue massage', time: new Date(2025, 2, 4, 15, 30).toISOString(), end: new Date(2025, 2, 4, 16, 30).toISOString() },
+      'FH-1',
+    );
+    expect(view.subtitle).toBe('Deep tissue massage · Tue\u00a04\u00a0Mar · 3:30\u00a0\u2014\u00a04:30\u00a0PM');
   });
 
   it('drops blank texts and falls back to the email line', () => {

@@ -39,11 +39,23 @@ export function timeText(time?: string, end?: string): string | undefined {
   return `${format(start, 'EEE d MMM')} · ${format(start, 'h:mm')}${until ? format(until, " '\u2014' h:mm a") : format(start, ' a')}`;
 }
 
+/**
+ * The time text as shown: a line may break between the date and the time, never
+ * inside either ("3:30 — 4:30 PM" stays on one line).
+ */
+export function unbrokenParts(text: string): string {
+  return text
+    .split(' · ')
+    .map((part) => part.replace(/ /g, '\u00a0'))
+    .join(' · ');
+}
+
 export function confirmationView(params: ConfirmParams, code: string) {
   const provider = trimmed(params.provider);
   const location = trimmed(params.location);
   const service = trimmed(params.service);
-  const when = timeText(params.time, params.end);
+  const time = timeText(params.time, params.end);
+  const when = time === undefined ? undefined : unbrokenParts(time);
   const rows = [
     ...(provider ? [{ label: 'Provider', value: provider }] : []),
     ...(location ? [{ label: 'Location', value: location }] : []),

@@ -1,4 +1,4 @@
-import { Pressable, XStack } from '@zol/ui';
+import { keepFocusOnSubmit, Pressable, XStack } from '@zol/ui';
 import Camera from 'lucide-react-native/icons/camera';
 import ScanBarcode from 'lucide-react-native/icons/scan-barcode';
 import SearchIcon from 'lucide-react-native/icons/search';
@@ -52,7 +52,7 @@ export default function FoodSearchScreen() {
         backgroundColor={tokens.bgElevated as never} borderWidth={1} borderColor={(focused ? '$color9' : 'transparent') as never}>
         <SearchIcon size={18} color={colors.textMuted} />
         <TextInput value={query} onChangeText={setQuery} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}
-          placeholder="Search foods, brands, or scan…" placeholderTextColor={colors.textMuted} aria-label="Search foods"
+          placeholder="Search foods, brands, or scan…" placeholderTextColor={colors.textMuted} aria-label="Search foods" {...keepFocusOnSubmit}
           style={{ flex: 1, height: 46, color: colors.text, fontSize: 15, fontFamily: 'Inter_400Regular', outlineStyle: 'none' } as never} />
         {([['photo', 'Add food from a photo', Camera], ['barcode', 'Look up a barcode', ScanBarcode]] as const).map(([mode, label, Glyph]) => (
           <Pressable key={mode} role="button" aria-label={label} onPress={() => scan(mode)} width={32} height={32} borderRadius={16}

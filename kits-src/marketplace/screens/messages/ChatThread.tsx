@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontFamily: font.body,
     fontSize: 15,
+    // The border shows the focus; the page's own outline would draw a second ring.
+    outlineWidth: 0,
   },
   send: { width: 44, height: 44, borderRadius: radii.control, alignItems: 'center', justifyContent: 'center' },
 });
