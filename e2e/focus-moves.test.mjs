@@ -4,7 +4,8 @@
 // hero held still under the keyboard's focus, a form error tied to its field.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
-import { STAND_INS_PORT, browserTest, runClockUntil, settle } from './harness.mjs';
+import { games } from './arcadeGames.mjs';
+import { STAND_INS_PORT, browserTest, runClockUntil, settle, waitUntil } from './harness.mjs';
 import { focusPlace, focusedName, tabTo } from './focusWalk.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
 
@@ -199,3 +200,118 @@ browserTest('the hero holds its slide while the keyboard\'s focus is on it', asy
   assert.equal(await slideX(), x, 'the focused slide has not moved');
   assert.ok(await hero.evaluate((root) => root.contains(document.activeElement)), 'focus is still in the hero');
 }, { schemes: ['dark'] });
+
+// The page's title names the screen shown: after Back, on a tab returned to,
+// on a screen that shows no title of its own (its tab's or route's name),
+// never after a section's heading.
+const titleIs = (page, title) => settle(() => page.title(), title, WAIT);
+
+const BACK_ROADS = [
+  ['fitness', '/fitness/summary', 'Summary · Fitness · ZOL Kits', (page) => page.getByRole('button', { name: /^Track everything/ }).click(), /\/fitness\/tracking$/],
+  ['arcade', '/arcade', 'Home · Arcade · ZOL Kits', (page) => page.getByRole('search', { name: 'Search games' }).click(), /\/arcade\/search$/],
+  ['booking', '/booking/discover', 'Discover · Booking · ZOL Kits', (page) => page.getByText('Lena Vogel').first().click(), /\/booking\/provider\//],
+  ['marketplace', '/marketplace', 'Find your next great hire · Marketplace · ZOL Kits', (page) => page.getByText('Development', { exact: true }).first().click(), /\/marketplace\/search\?category=Development$/],
+];
+
+for (const [kit, path, title, push, pushed] of BACK_ROADS) {
+  browserTest(`${kit}: after a push and Back the title names the screen returned to`, async ({ page, open }) => {
+    await open(path, { waitFor: null });
+    assert.equal(await titleIs(page, title), title);
+    await push(page);
+    await page.waitForURL(pushed);
+    const kitName = kit[0].toUpperCase() + kit.slice(1);
+    const next = await waitUntil(() => page.title(), (value) => value !== title && value !== `${kitName} · ZOL Kits`, WAIT);
+    assert.match(next, new RegExp(`^\\S.* · ${kitName} · ZOL Kits$`), 'the pushed screen is named');
+    // The booking screens bring a Back of their own; the others go back as the browser does.
+    if (kit === 'booking') await page.getByRole('button', { name: 'Go back' }).click();
+    else await page.goBack();
+    assert.equal(await titleIs(page, title), title);
+  }, { schemes: ['dark'] });
+}
+
+const TAB_ROADS = [
+  ['fitness', '/fitness/summary', ['Summary', 'Summary · Fitness · ZOL Kits'], ['Workout', 'Workout · Fitness · ZOL Kits']],
+  ['arcade', '/arcade', ['Home', 'Home · Arcade · ZOL Kits'], ['Browse', 'Browse · Arcade · ZOL Kits']],
+  ['booking', '/booking', ['Home', 'Home · Booking · ZOL Kits'], ['Discover', 'Discover · Booking · ZOL Kits']],
+  ['marketplace', '/marketplace', ['Home', 'Find your next great hire · Marketplace · ZOL Kits'], ['Profile', 'Demo Client · Marketplace · ZOL Kits']],
+];
+
+for (const [kit, path, [firstTab, firstTitle], [otherTab, otherTitle]] of TAB_ROADS) {
+  browserTest(`${kit}: a tab returned to gives the page its title back`, async ({ page, open }) => {
+    await open(path, { waitFor: null });
+    assert.equal(await titleIs(page, firstTitle), firstTitle);
+    await page.getByRole('tab', { name: new RegExp(`^${otherTab}`) }).click();
+    assert.equal(await titleIs(page, otherTitle), otherTitle);
+    await page.getByRole('tab', { name: new RegExp(`^${firstTab}`) }).click();
+    assert.equal(await titleIs(page, firstTitle), firstTitle);
+  }, { schemes: ['dark'] });
+}
+
+browserTest('the player, which shows no title of its own, is named by its route', async ({ page, open }) => {
+  await open(`/arcade/game/${games[0].c}?id=${games[0].c}`, { waitFor: 'About' });
+  await page.getByRole('button', { name: 'Play now' }).first().click();
+  await page.waitForURL(/\/arcade\/play\//);
+  assert.equal(await titleIs(page, 'Play · Arcade · ZOL Kits'), 'Play · Arcade · ZOL Kits');
+}, { schemes: ['dark'] });
+
+// The launcher's pages move the focus as the kits' screens do: to the new
+// page's heading, to the kit's screen after "Open the app", back to the
+// control that left a page when it is returned to.
+const focusedHeading = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('role') === 'heading' ? [element.getAttribute('aria-level'), element.textContent.replace(/\s+/g, ' ').trim()] : null;
+  });
+
+browserTest("the launcher: a kit's page, About and back, by keyboard, each page with its title and heading", async ({ page, open }) => {
+  await open('/');
+  assert.equal(await page.title(), 'ZOL Kits');
+  await tabTo(page, 'Booking, native kit', { limit: 40 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/kit\/booking$/);
+  assert.deepEqual(await settle(() => focusedHeading(page), ['1', 'Booking'], WAIT), ['1', 'Booking']);
+  assert.equal(await titleIs(page, 'Booking · ZOL Kits'), 'Booking · ZOL Kits');
+  await tabTo(page, 'Back', { back: true, limit: 10 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/$/);
+  assert.deepEqual(await focusOn(page, 'Booking, native kit'), ['shown', 'Booking, native kit']);
+  assert.equal(await titleIs(page, 'ZOL Kits'), 'ZOL Kits');
+
+  await tabTo(page, 'About ZOL Kits', { limit: 40 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/about$/);
+  const heading = 'Start from a finished app, not a pile of components.';
+  assert.deepEqual(await settle(() => focusedHeading(page), ['1', heading], WAIT), ['1', heading]);
+  assert.equal(await titleIs(page, 'About · ZOL Kits'), 'About · ZOL Kits');
+  await page.getByRole('main').getByRole('heading', { level: 1, name: heading }).waitFor();
+  await tabTo(page, 'Back', { back: true, limit: 10 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/$/);
+  assert.deepEqual(await focusOn(page, 'About ZOL Kits'), ['shown', 'About ZOL Kits']);
+  assert.equal(await titleIs(page, 'ZOL Kits'), 'ZOL Kits');
+}, { schemes: ['dark'] });
+
+for (const kit of ['fitness', 'arcade', 'booking', 'marketplace']) {
+  browserTest(`${kit}: "Open the app" puts the focus in the kit's screen; "Back to ZOL Kits" returns it to the tile`, async ({ page, open }) => {
+    const kitName = kit[0].toUpperCase() + kit.slice(1);
+    const tile = `${kitName}, native kit`;
+    await open('/');
+    await tabTo(page, tile, { limit: 40 });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(new RegExp(`/kit/${kit}$`));
+    await tabTo(page, 'Open the app', { limit: 40 });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(new RegExp(`/${kit}(/|$)`));
+    const inKit = () => page.evaluate(() => {
+      const element = document.activeElement;
+      return element !== document.body && element.closest('[role="main"]')?.contains(element) === true && !element.closest('[aria-hidden="true"], [inert]');
+    });
+    assert.equal(await settle(inKit, true, WAIT), true, "focus is in the kit's screen, not on the body");
+    assert.match(await waitUntil(() => page.title(), (title) => title.endsWith(` · ${kitName} · ZOL Kits`), WAIT), new RegExp(` · ${kitName} · ZOL Kits$`));
+    await tabTo(page, 'Back to ZOL Kits', { back: true, limit: 120 });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/$/);
+    assert.equal(await titleIs(page, 'ZOL Kits'), 'ZOL Kits');
+    assert.deepEqual(await focusOn(page, tile), ['shown', tile]);
+  }, { schemes: ['dark'] });
+}

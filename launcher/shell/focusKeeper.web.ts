@@ -18,8 +18,11 @@ type Followed = {
   kitName: string | null;
   /** The name of the kit's route shown, for a screen without a title of its own. */
   routeName: string | null;
-  /** A launcher page's address and name. */
-  page: { address: string; name: string | null } | null;
+  /**
+   * A launcher page's address and name, and the control in it that had the
+   * focus last (the one that leaves the page, when a page opens over it).
+   */
+  page: { address: string; name: string | null; left?: HTMLElement } | null;
 };
 
 /** A screen change waiting for its new screen to be drawn. */
@@ -49,6 +52,9 @@ let followed: Followed | null = null;
 let appTitle = '';
 let settling: Settling | null = null;
 let last: HTMLElement | null = null;
+// Whether anything in the page has had the focus yet: a page's first screen,
+// opened from its address, starts from its top.
+let started = false;
 let lastKey: string | null = null;
 // The text field Enter was last pressed in, until focus or a pointer goes elsewhere.
 let submitted: HTMLElement | null = null;
@@ -169,7 +175,9 @@ export function screenChanged(from: string | null, to: string, routeName: string
   followed.routeName = routeName;
   syncTitle();
   // A kit opened from its address: the page starts from its top, as any page.
-  if (from === null && !last) return;
+  // (The control that opened it from a launcher page may already have lost
+  // the focus as that page was hidden.)
+  if (from === null && !started) return;
   const opener = focused() ?? last;
   if (from && opener && followed.main.contains(opener)) routeOpeners.set(from, opener);
   const restore = routeOpeners.get(to) ?? null;
@@ -198,8 +206,7 @@ export function followScreens(main: HTMLElement, kitName: string): () => void {
 /** Notes the control that leaves the launcher page followed, to come back to it. */
 function leavePage(): void {
   const page = followed?.page;
-  const opener = focused() ?? last;
-  if (page && followed && opener && followed.main.contains(opener)) pageOpeners.set(page.address, opener);
+  if (page?.left?.isConnected) pageOpeners.set(page.address, page.left);
 }
 
 /**
@@ -217,7 +224,7 @@ export function followPage(main: HTMLElement, address: string, name: string | nu
   const restore = pageOpeners.get(address) ?? null;
   pageOpeners.delete(address);
   // A page opened from its address starts from its top, as any page.
-  if (last) {
+  if (started) {
     settling = { from: null, opener, restore, keep: false, until: performance.now() + SETTLE_MS };
     requestAnimationFrame(settle);
   }
@@ -258,6 +265,8 @@ export function installFocusKeeper(): void {
       if (layer && last && !layer.contains(last) && !layerOpeners.has(layer)) layerOpeners.set(layer, last);
       if (target !== submitted) submitted = null;
       last = target;
+      started = true;
+      if (followed?.page && followed.main.contains(target)) followed.page.left = target;
       chains.set(target, ancestors(target));
       // A pointer brings into view what it presses; the keyboard needs help.
       if (target.matches(':focus-visible')) revealInRow(target);
