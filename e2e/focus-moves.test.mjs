@@ -315,3 +315,69 @@ for (const kit of ['fitness', 'arcade', 'booking', 'marketplace']) {
     assert.deepEqual(await focusOn(page, tile), ['shown', tile]);
   }, { schemes: ['dark'] });
 }
+
+// Focus never lands where it cannot be seen: a heading that takes over from a
+// control gone is brought into view; a new package's first field takes the
+// focus, named with its package.
+
+/** Whether the focused element lies wholly inside the window and each box around it that clips. */
+const focusInView = () => {
+  const element = document.activeElement;
+  const box = element.getBoundingClientRect();
+  const clips = [{ top: 0, bottom: window.innerHeight }];
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (getComputedStyle(node).overflowY !== 'visible') clips.push(node.getBoundingClientRect());
+  }
+  return clips.every((clip) => box.top >= clip.top - 1 && box.bottom <= clip.bottom + 1);
+};
+
+browserTest('a booking cancelled hands the focus to the heading brought into view', async ({ page, open }) => {
+  assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
+  await open('/booking/bookings', { waitFor: null });
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor({ timeout: 20_000 });
+  await tabTo(page, 'Cancel', { limit: 60 });
+  const heading = page.getByRole('heading', { name: 'Bookings', exact: true });
+  // The fixture: the list has scrolled the heading out of view to show the button.
+  assert.ok((await heading.boundingBox()).y < 0, 'the heading lies above the view');
+  const cancels = await page.getByRole('button', { name: 'Cancel', exact: true }).count();
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Cancel booking', { limit: 10 });
+  await page.keyboard.press('Enter');
+  await settle(() => page.getByRole('button', { name: 'Cancel', exact: true }).count(), cancels - 1, WAIT);
+  assert.deepEqual(await focusOn(page, 'Bookings'), ['shown', 'Bookings']);
+  assert.equal(await settle(() => page.evaluate(focusInView), true, WAIT), true, 'the focused heading is inside the view');
+}, { schemes: ['dark'] });
+
+for (const scheme of ['dark', 'light']) {
+  browserTest(`the service editor (${scheme} theme): a package added takes the focus on its first field, named with its number`, async ({ page, open }) => {
+    await open('/marketplace/seller/service-editor', { waitFor: null });
+    // The kit keeps its own mode: set it before the editor reads it.
+    await page.evaluate((mode) => localStorage.setItem('zol-marketplace-theme', mode), scheme);
+    await page.reload();
+    const serviceName = page.getByPlaceholder('e.g. Logo design package');
+    await serviceName.waitFor({ timeout: 20_000 });
+    await serviceName.fill('Brand sprint');
+    await tabTo(page, 'Continue', { limit: 60 });
+    await page.keyboard.press('Enter');
+    await page.getByText('Pricing packages').waitFor();
+    await tabTo(page, 'Add another package', { limit: 40 });
+    await page.keyboard.press('Enter');
+    const second = page.getByRole('group', { name: 'Package 2' }).getByRole('textbox', { name: 'Name', exact: true });
+    await second.waitFor();
+    assert.equal(await settle(() => second.evaluate((field) => field === document.activeElement), true, WAIT), true, "the new package's Name field has the focus");
+    assert.equal(await page.evaluate(focusInView), true, 'the focused field is inside the view');
+    // The visible labels stay the same in every package; the group carries the number.
+    assert.equal(await page.getByRole('group', { name: 'Package 1' }).getByRole('textbox', { name: 'Name', exact: true }).count(), 1);
+    assert.equal(await page.getByText('Name', { exact: true }).count(), 2);
+  }, { schemes: [scheme] });
+}
+
+browserTest('the launcher by pointer: a click moves the focus to the new page without a ring', async ({ page, open }) => {
+  await open('/');
+  await page.getByRole('button', { name: 'About ZOL Kits' }).click();
+  await page.waitForURL(/\/about$/);
+  const heading = ['1', 'Start from a finished app, not a pile of components.'];
+  assert.deepEqual(await settle(() => focusedHeading(page), heading, WAIT), heading);
+  assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle), 'none');
+  assert.equal(await page.evaluate(() => document.activeElement.matches(':focus-visible')), false);
+}, { schemes: ['light'] });
