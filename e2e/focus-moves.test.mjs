@@ -8,12 +8,14 @@ import { games } from './arcadeGames.mjs';
 import { STAND_INS_PORT, browserTest, runClockUntil, settle, waitUntil } from './harness.mjs';
 import { focusPlace, focusedName, tabTo } from './focusWalk.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
+import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 
 const CHAT_ORDER = 'o1111111-1111-4111-8111-111111111111';
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
 const PENDING_ORDER = 'op222222-2222-4222-8222-222222222222';
 const WAIT = 15_000;
 const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
+const MAYA_SERVICE = '5e000000-0000-4000-8000-000000000001';
 
 /** Where the focus is and what it is called, once it is on a shown control named `name`. */
 const focusOn = (page, name) =>
@@ -333,17 +335,27 @@ const focusInView = () => {
 
 browserTest('a booking cancelled hands the focus to the heading brought into view', async ({ page, open }) => {
   assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
+  // Enough sessions ahead that the list scrolls.
+  for (const days of [10, 11, 12, 13]) {
+    const starts = new Date(Date.now() + days * 86_400_000);
+    starts.setUTCHours(10, 0, 0, 0);
+    const row = { client_id: SEED_IDS.demo, provider_id: SEED_IDS.maya, service_id: MAYA_SERVICE, starts_at: starts.toISOString(), ends_at: new Date(starts.getTime() + 1_800_000).toISOString(), amount_cents: 0 };
+    assert.equal((await fetch(`${BOOKING_CONTROL}/bookings`, { method: 'POST', body: JSON.stringify(row) })).status, 201);
+  }
   await open('/booking/bookings', { waitFor: null });
-  await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor({ timeout: 20_000 });
-  await tabTo(page, 'Cancel', { limit: 60 });
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  await cancel.first().waitFor({ timeout: 20_000 });
+  await settle(() => cancel.count(), 7, WAIT);
   const heading = page.getByRole('heading', { name: 'Bookings', exact: true });
-  // The fixture: the list has scrolled the heading out of view to show the button.
-  assert.ok((await heading.boundingBox()).y < 0, 'the heading lies above the view');
-  const cancels = await page.getByRole('button', { name: 'Cancel', exact: true }).count();
-  await page.keyboard.press('Enter');
+  // The fixture: the list scrolled to its end, the heading out of view above.
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  assert.ok(await waitUntil(async () => (await heading.boundingBox()).y < 0, Boolean, WAIT), 'the heading lies above the view');
+  const cancels = await cancel.count();
+  await cancel.last().click();
   await tabTo(page, 'Cancel booking', { limit: 10 });
   await page.keyboard.press('Enter');
-  await settle(() => page.getByRole('button', { name: 'Cancel', exact: true }).count(), cancels - 1, WAIT);
+  await settle(() => cancel.count(), cancels - 1, WAIT);
   assert.deepEqual(await focusOn(page, 'Bookings'), ['shown', 'Bookings']);
   assert.equal(await settle(() => page.evaluate(focusInView), true, WAIT), true, 'the focused heading is inside the view');
 }, { schemes: ['dark'] });
