@@ -393,3 +393,19 @@ browserTest('the launcher by pointer: a click moves the focus to the new page wi
   assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle), 'none');
   assert.equal(await page.evaluate(() => document.activeElement.matches(':focus-visible')), false);
 }, { schemes: ['light'] });
+
+browserTest("a kept tab returned to, its heading scrolled away, gives the focus to the screen itself and keeps its place", async ({ page, open }) => {
+  await open('/arcade/browse', { waitFor: 'Find your next obsession across 6 genres' });
+  const heading = page.locator('[role="heading"]').filter({ hasText: /^Browse$/ }).first();
+  const headingTop = () => heading.evaluate((element) => Math.round(element.getBoundingClientRect().top));
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 1500);
+  const scrolled = await waitUntil(headingTop, (top) => top < 0, WAIT);
+  assert.ok(scrolled < 0, 'the heading lies above the view');
+  await page.getByRole('tab', { name: /^Home/ }).click();
+  await page.getByText('Trending now').filter({ visible: true }).first().waitFor();
+  await page.getByRole('tab', { name: /^Browse/ }).click();
+  const onScreen = () => page.evaluate(() => document.activeElement.getAttribute('role'));
+  assert.equal(await settle(onScreen, 'main', WAIT), 'main', 'the screen itself has the focus');
+  assert.equal(await headingTop(), scrolled, 'Browse is where its reader left it');
+}, { schemes: ['dark'] });
