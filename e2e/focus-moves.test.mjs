@@ -4,15 +4,18 @@
 // hero held still under the keyboard's focus, a form error tied to its field.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
-import { STAND_INS_PORT, browserTest, runClockUntil, settle } from './harness.mjs';
+import { games } from './arcadeGames.mjs';
+import { STAND_INS_PORT, browserTest, runClockUntil, settle, waitUntil } from './harness.mjs';
 import { focusPlace, focusedName, tabTo } from './focusWalk.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
+import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 
 const CHAT_ORDER = 'o1111111-1111-4111-8111-111111111111';
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
 const PENDING_ORDER = 'op222222-2222-4222-8222-222222222222';
 const WAIT = 15_000;
 const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
+const MAYA_SERVICE = '5e000000-0000-4000-8000-000000000001';
 
 /** Where the focus is and what it is called, once it is on a shown control named `name`. */
 const focusOn = (page, name) =>
@@ -198,4 +201,211 @@ browserTest('the hero holds its slide while the keyboard\'s focus is on it', asy
   await page.clock.runFor(10_000);
   assert.equal(await slideX(), x, 'the focused slide has not moved');
   assert.ok(await hero.evaluate((root) => root.contains(document.activeElement)), 'focus is still in the hero');
+}, { schemes: ['dark'] });
+
+// The page's title names the screen shown: after Back, on a tab returned to,
+// on a screen that shows no title of its own (its tab's or route's name),
+// never after a section's heading.
+const titleIs = (page, title) => settle(() => page.title(), title, WAIT);
+
+const BACK_ROADS = [
+  ['fitness', '/fitness/summary', 'Summary · Fitness · ZOL Kits', (page) => page.getByRole('button', { name: /^Track everything/ }).click(), /\/fitness\/tracking$/],
+  ['arcade', '/arcade', 'Home · Arcade · ZOL Kits', (page) => page.getByRole('search', { name: 'Search games' }).click(), /\/arcade\/search$/],
+  ['booking', '/booking/discover', 'Discover · Booking · ZOL Kits', (page) => page.getByText('Lena Vogel').first().click(), /\/booking\/provider\//],
+  ['marketplace', '/marketplace', 'Find your next great hire · Marketplace · ZOL Kits', (page) => page.getByText('Development', { exact: true }).first().click(), /\/marketplace\/search\?category=Development$/],
+];
+
+for (const [kit, path, title, push, pushed] of BACK_ROADS) {
+  browserTest(`${kit}: after a push and Back the title names the screen returned to`, async ({ page, open }) => {
+    await open(path, { waitFor: null });
+    assert.equal(await titleIs(page, title), title);
+    await push(page);
+    await page.waitForURL(pushed);
+    const kitName = kit[0].toUpperCase() + kit.slice(1);
+    const next = await waitUntil(() => page.title(), (value) => value !== title && value !== `${kitName} · ZOL Kits`, WAIT);
+    assert.match(next, new RegExp(`^\\S.* · ${kitName} · ZOL Kits$`), 'the pushed screen is named');
+    // The booking screens bring a Back of their own; the others go back as the browser does.
+    if (kit === 'booking') await page.getByRole('button', { name: 'Go back' }).click();
+    else await page.goBack();
+    assert.equal(await titleIs(page, title), title);
+  }, { schemes: ['dark'] });
+}
+
+const TAB_ROADS = [
+  ['fitness', '/fitness/summary', ['Summary', 'Summary · Fitness · ZOL Kits'], ['Workout', 'Workout · Fitness · ZOL Kits']],
+  ['arcade', '/arcade', ['Home', 'Home · Arcade · ZOL Kits'], ['Browse', 'Browse · Arcade · ZOL Kits']],
+  ['booking', '/booking', ['Home', 'Home · Booking · ZOL Kits'], ['Discover', 'Discover · Booking · ZOL Kits']],
+  ['marketplace', '/marketplace', ['Home', 'Find your next great hire · Marketplace · ZOL Kits'], ['Profile', 'Demo Client · Marketplace · ZOL Kits']],
+];
+
+for (const [kit, path, [firstTab, firstTitle], [otherTab, otherTitle]] of TAB_ROADS) {
+  browserTest(`${kit}: a tab returned to gives the page its title back`, async ({ page, open }) => {
+    await open(path, { waitFor: null });
+    assert.equal(await titleIs(page, firstTitle), firstTitle);
+    await page.getByRole('tab', { name: new RegExp(`^${otherTab}`) }).click();
+    assert.equal(await titleIs(page, otherTitle), otherTitle);
+    await page.getByRole('tab', { name: new RegExp(`^${firstTab}`) }).click();
+    assert.equal(await titleIs(page, firstTitle), firstTitle);
+  }, { schemes: ['dark'] });
+}
+
+browserTest('the player, which shows no title of its own, is named by its route', async ({ page, open }) => {
+  await open(`/arcade/game/${games[0].c}?id=${games[0].c}`, { waitFor: 'About' });
+  await page.getByRole('button', { name: 'Play now' }).first().click();
+  await page.waitForURL(/\/arcade\/play\//);
+  assert.equal(await titleIs(page, 'Play · Arcade · ZOL Kits'), 'Play · Arcade · ZOL Kits');
+}, { schemes: ['dark'] });
+
+// The launcher's pages move the focus as the kits' screens do: to the new
+// page's heading, to the kit's screen after "Open the app", back to the
+// control that left a page when it is returned to.
+const focusedHeading = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('role') === 'heading' ? [element.getAttribute('aria-level'), element.textContent.replace(/\s+/g, ' ').trim()] : null;
+  });
+
+browserTest("the launcher: a kit's page, About and back, by keyboard, each page with its title and heading", async ({ page, open }) => {
+  await open('/');
+  assert.equal(await page.title(), 'ZOL Kits');
+  await tabTo(page, 'Booking, native kit', { limit: 40 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/kit\/booking$/);
+  assert.deepEqual(await settle(() => focusedHeading(page), ['1', 'Booking'], WAIT), ['1', 'Booking']);
+  assert.equal(await titleIs(page, 'Booking · ZOL Kits'), 'Booking · ZOL Kits');
+  await tabTo(page, 'Back', { back: true, limit: 10 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/$/);
+  assert.deepEqual(await focusOn(page, 'Booking, native kit'), ['shown', 'Booking, native kit']);
+  assert.equal(await titleIs(page, 'ZOL Kits'), 'ZOL Kits');
+
+  await tabTo(page, 'About ZOL Kits', { limit: 40 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/about$/);
+  const heading = 'Start from a finished app, not a pile of components.';
+  assert.deepEqual(await settle(() => focusedHeading(page), ['1', heading], WAIT), ['1', heading]);
+  assert.equal(await titleIs(page, 'About · ZOL Kits'), 'About · ZOL Kits');
+  await page.getByRole('main').getByRole('heading', { level: 1, name: heading }).waitFor();
+  await tabTo(page, 'Back', { back: true, limit: 10 });
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/$/);
+  assert.deepEqual(await focusOn(page, 'About ZOL Kits'), ['shown', 'About ZOL Kits']);
+  assert.equal(await titleIs(page, 'ZOL Kits'), 'ZOL Kits');
+}, { schemes: ['dark'] });
+
+for (const kit of ['fitness', 'arcade', 'booking', 'marketplace']) {
+  browserTest(`${kit}: "Open the app" puts the focus in the kit's screen; "Back to ZOL Kits" returns it to the tile`, async ({ page, open }) => {
+    const kitName = kit[0].toUpperCase() + kit.slice(1);
+    const tile = `${kitName}, native kit`;
+    await open('/');
+    await tabTo(page, tile, { limit: 40 });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(new RegExp(`/kit/${kit}$`));
+    await tabTo(page, 'Open the app', { limit: 40 });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(new RegExp(`/${kit}(/|$)`));
+    const inKit = () => page.evaluate(() => {
+      const element = document.activeElement;
+      return element !== document.body && element.closest('[role="main"]')?.contains(element) === true && !element.closest('[aria-hidden="true"], [inert]');
+    });
+    assert.equal(await settle(inKit, true, WAIT), true, "focus is in the kit's screen, not on the body");
+    assert.match(await waitUntil(() => page.title(), (title) => title.endsWith(` · ${kitName} · ZOL Kits`), WAIT), new RegExp(` · ${kitName} · ZOL Kits$`));
+    await tabTo(page, 'Back to ZOL Kits', { back: true, limit: 120 });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/$/);
+    assert.equal(await titleIs(page, 'ZOL Kits'), 'ZOL Kits');
+    assert.deepEqual(await focusOn(page, tile), ['shown', tile]);
+  }, { schemes: ['dark'] });
+}
+
+// Focus never lands where it cannot be seen: a heading that takes over from a
+// control gone is brought into view; a new package's first field takes the
+// focus, named with its package.
+
+/** Whether the focused element lies wholly inside the window and each box around it that clips. */
+const focusInView = () => {
+  const element = document.activeElement;
+  const box = element.getBoundingClientRect();
+  const clips = [{ top: 0, bottom: window.innerHeight }];
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (getComputedStyle(node).overflowY !== 'visible') clips.push(node.getBoundingClientRect());
+  }
+  return clips.every((clip) => box.top >= clip.top - 1 && box.bottom <= clip.bottom + 1);
+};
+
+browserTest('a booking cancelled hands the focus to the heading brought into view', async ({ page, open }) => {
+  assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
+  // Enough sessions ahead that the list scrolls.
+  for (const days of [10, 11, 12, 13]) {
+    const starts = new Date(Date.now() + days * 86_400_000);
+    starts.setUTCHours(10, 0, 0, 0);
+    const row = { client_id: SEED_IDS.demo, provider_id: SEED_IDS.maya, service_id: MAYA_SERVICE, starts_at: starts.toISOString(), ends_at: new Date(starts.getTime() + 1_800_000).toISOString(), amount_cents: 0 };
+    assert.equal((await fetch(`${BOOKING_CONTROL}/bookings`, { method: 'POST', body: JSON.stringify(row) })).status, 201);
+  }
+  await open('/booking/bookings', { waitFor: null });
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  await cancel.first().waitFor({ timeout: 20_000 });
+  await settle(() => cancel.count(), 7, WAIT);
+  const heading = page.getByRole('heading', { name: 'Bookings', exact: true });
+  // The fixture: the list scrolled to its end, the heading out of view above.
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  assert.ok(await waitUntil(async () => (await heading.boundingBox()).y < 0, Boolean, WAIT), 'the heading lies above the view');
+  const cancels = await cancel.count();
+  await cancel.last().click();
+  await tabTo(page, 'Cancel booking', { limit: 10 });
+  await page.keyboard.press('Enter');
+  await settle(() => cancel.count(), cancels - 1, WAIT);
+  assert.deepEqual(await focusOn(page, 'Bookings'), ['shown', 'Bookings']);
+  assert.equal(await settle(() => page.evaluate(focusInView), true, WAIT), true, 'the focused heading is inside the view');
+}, { schemes: ['dark'] });
+
+for (const scheme of ['dark', 'light']) {
+  browserTest(`the service editor (${scheme} theme): a package added takes the focus on its first field, named with its number`, async ({ page, open }) => {
+    await open('/marketplace/seller/service-editor', { waitFor: null });
+    // The kit keeps its own mode: set it before the editor reads it.
+    await page.evaluate((mode) => localStorage.setItem('zol-marketplace-theme', mode), scheme);
+    await page.reload();
+    const serviceName = page.getByPlaceholder('e.g. Logo design package');
+    await serviceName.waitFor({ timeout: 20_000 });
+    await serviceName.fill('Brand sprint');
+    await tabTo(page, 'Continue', { limit: 60 });
+    await page.keyboard.press('Enter');
+    await page.getByText('Pricing packages').waitFor();
+    await tabTo(page, 'Add another package', { limit: 40 });
+    await page.keyboard.press('Enter');
+    const second = page.getByRole('group', { name: 'Package 2' }).getByRole('textbox', { name: 'Name', exact: true });
+    await second.waitFor();
+    assert.equal(await settle(() => second.evaluate((field) => field === document.activeElement), true, WAIT), true, "the new package's Name field has the focus");
+    assert.equal(await page.evaluate(focusInView), true, 'the focused field is inside the view');
+    // The visible labels stay the same in every package; the group carries the number.
+    assert.equal(await page.getByRole('group', { name: 'Package 1' }).getByRole('textbox', { name: 'Name', exact: true }).count(), 1);
+    assert.equal(await page.getByText('Name', { exact: true }).count(), 2);
+  }, { schemes: [scheme] });
+}
+
+browserTest('the launcher by pointer: a click moves the focus to the new page without a ring', async ({ page, open }) => {
+  await open('/');
+  await page.getByRole('button', { name: 'About ZOL Kits' }).click();
+  await page.waitForURL(/\/about$/);
+  const heading = ['1', 'Start from a finished app, not a pile of components.'];
+  assert.deepEqual(await settle(() => focusedHeading(page), heading, WAIT), heading);
+  assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle), 'none');
+  assert.equal(await page.evaluate(() => document.activeElement.matches(':focus-visible')), false);
+}, { schemes: ['light'] });
+
+browserTest("a kept tab returned to, its heading scrolled away, gives the focus to the screen itself and keeps its place", async ({ page, open }) => {
+  await open('/arcade/browse', { waitFor: 'Find your next obsession across 6 genres' });
+  const heading = page.locator('[role="heading"]').filter({ hasText: /^Browse$/ }).first();
+  const headingTop = () => heading.evaluate((element) => Math.round(element.getBoundingClientRect().top));
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 1500);
+  const scrolled = await waitUntil(headingTop, (top) => top < 0, WAIT);
+  assert.ok(scrolled < 0, 'the heading lies above the view');
+  await page.getByRole('tab', { name: /^Home/ }).click();
+  await page.getByText('Trending now').filter({ visible: true }).first().waitFor();
+  await page.getByRole('tab', { name: /^Browse/ }).click();
+  const onScreen = () => page.evaluate(() => document.activeElement.getAttribute('role'));
+  assert.equal(await settle(onScreen, 'main', WAIT), 'main', 'the screen itself has the focus');
+  assert.equal(await headingTop(), scrolled, 'Browse is where its reader left it');
 }, { schemes: ['dark'] });

@@ -425,3 +425,13 @@ browserTest("marketplace: a chat bubble's name says who wrote it", async ({ page
   const names = new Set(await bubbles.evaluateAll((all) => all.map((bubble) => bubble.getAttribute('aria-label'))));
   assert.deepEqual([...names].sort(), ['Message from you', `Message from ${other}`].sort());
 });
+
+browserTest('About: a main landmark holding its heading, and the title of each launcher page', async ({ page, open }) => {
+  await open('/about', { waitFor: 'Start from a finished app, not a pile of components.' });
+  await page.getByRole('main').getByRole('heading', { level: 1, name: 'Start from a finished app, not a pile of components.' }).waitFor();
+  assert.equal(await settle(() => page.title(), 'About · ZOL Kits'), 'About · ZOL Kits');
+  await open('/kit/marketplace', { waitFor: 'Hire freelancers: browse services, order and track the work.' });
+  assert.equal(await settle(() => page.title(), 'Marketplace · ZOL Kits'), 'Marketplace · ZOL Kits');
+  await open('/');
+  assert.equal(await settle(() => page.title(), 'ZOL Kits'), 'ZOL Kits');
+});

@@ -21,6 +21,7 @@ import { StatusBarBacking } from './StatusBarBacking';
 import { labelledImage } from './frames/imageA11y';
 import { goBack } from './goBack';
 import { enlargedHitArea } from './hitArea';
+import { usePageFocus } from './usePageFocus';
 
 // About's Back is a 24-point glyph; its touch area reaches 12 further on every side.
 const BACK_SLOP = 12;
@@ -32,9 +33,10 @@ export function About() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const card = { backgroundColor: brand.card, borderColor: brand.border };
+  const main = usePageFocus('/about', 'About');
 
   return (
-    <View style={[styles.screen, { backgroundColor: brand.background }]}>
+    <View ref={main} role="main" style={[styles.screen, { backgroundColor: brand.background }]}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32 }]}>
           <View style={styles.topBar}>
@@ -60,7 +62,7 @@ export function About() {
             </View>
           </View>
 
-          <Text style={[styles.headline, displayStyle(30, 'hero'), { color: brand.foreground }]}>
+          <Text role="heading" aria-level={1} style={[styles.headline, displayStyle(30, 'hero'), { color: brand.foreground }]}>
             Start from a finished app, not a pile of components.
           </Text>
           <Text style={[styles.lede, { color: brand.foregroundMuted }]}>

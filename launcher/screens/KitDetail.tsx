@@ -36,6 +36,7 @@ import { decorativeImage } from './frames/imageA11y';
 import { goBack } from './goBack';
 import { usePrefetchKitCode } from './kitCodePrefetch';
 import { frameSnap, screenshotStrip } from './screenshotStrip';
+import { usePageFocus } from './usePageFocus';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -56,6 +57,7 @@ export function Detail({ kit }: { kit: Kit }) {
   const [dot, setDot] = useState(0);
   const [scrollY, setScrollY] = useState(0);
   usePrefetchKitCode(kit);
+  const main = usePageFocus(`/kit/${kit.slug}`, kit.name);
 
   const isWeb = kit.kind === 'web';
   const sizes = carouselSizes(width, kit.kind);
@@ -70,7 +72,7 @@ export function Detail({ kit }: { kit: Kit }) {
   };
 
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: brand.background }]}>
+    <View ref={main} role="main" style={[styles.screen, { backgroundColor: brand.background }]}>
       {/* First in the page, so Back is the first stop of the keyboard; drawn above the scrolling page. */}
       <View
         testID="kit-top-bar"

@@ -10,6 +10,7 @@ import { KitTile } from './KitTile';
 import { COLUMN_MAX_WIDTH, kitCounts, numberWord, SIDE_PADDING, TILE_GAP, tileWidth } from './layout';
 import { PriceDock } from './PriceDock';
 import { StatusBarBacking } from './StatusBarBacking';
+import { usePageFocus } from './usePageFocus';
 
 const counts = kitCounts(KITS);
 const HEADLINE = `${numberWord(counts.all)} real apps.\nTap one to try it.`;
@@ -22,9 +23,10 @@ export function Launcher() {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const size = tileWidth(width);
+  const main = usePageFocus('/', null);
 
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: brand.background }]}>
+    <View ref={main} role="main" style={[styles.screen, { backgroundColor: brand.background }]}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { paddingTop: top + 14 }]}>
           <View style={styles.brandRow}>

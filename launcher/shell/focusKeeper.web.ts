@@ -6,10 +6,24 @@
 // from one that went away. A control focused from the keyboard in a row that
 // scrolls sideways is scrolled into the row's view.
 import { revealInRow } from './rowReveal';
-import { canTakeFocus, firstHeading, focusQuietly, isQuietTarget, isShown, LAYER, SUCCESSOR } from './focusTargets';
+import { canTakeFocus, firstHeading, focusQuietly, isQuietTarget, isShown, LAYER, shownScreenName, SUCCESSOR } from './focusTargets';
+import { isInView } from './inView';
 
-/** The kit whose screens are being followed: its body, where its screens are drawn. */
-type Followed = { main: HTMLElement; kitName: string; baseTitle: string };
+/**
+ * The kit whose screens are being followed (its body, where its screens are
+ * drawn), or a launcher page (its main landmark, under its address).
+ */
+type Followed = {
+  main: HTMLElement;
+  kitName: string | null;
+  /** The name of the kit's route shown, for a screen without a title of its own. */
+  routeName: string | null;
+  /**
+   * A launcher page's address and name, and the control in it that had the
+   * focus last (the one that leaves the page, when a page opens over it).
+   */
+  page: { address: string; name: string | null; left?: HTMLElement } | null;
+};
 
 /** A screen change waiting for its new screen to be drawn. */
 type Settling = {
@@ -30,10 +44,17 @@ type Settling = {
 /** How long a screen change waits for its screen (a kit's code may still be loading). */
 const SETTLE_MS = 5000;
 const ARROW_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
+// The attributes whose change may show another screen or tab, and so another title.
+const RETITLING = new Set(['aria-hidden', 'inert', 'style', 'aria-selected']);
 
 let followed: Followed | null = null;
+// The page's own title, that every screen's title ends with.
+let appTitle = '';
 let settling: Settling | null = null;
 let last: HTMLElement | null = null;
+// Whether anything in the page has had the focus yet: a page's first screen,
+// opened from its address, starts from its top.
+let started = false;
 let lastKey: string | null = null;
 // Each focused control's ancestors, read while it was in the page: a control
 // that was taken out of it can no longer tell where it sat.
@@ -42,6 +63,8 @@ const chains = new WeakMap<HTMLElement, HTMLElement[]>();
 const layerOpeners = new WeakMap<Element, HTMLElement>();
 // A screen's address and the control that opened the screen over it.
 const routeOpeners = new Map<string, HTMLElement>();
+// The same for the launcher's pages, kept while a kit is shown over them.
+const pageOpeners = new Map<string, HTMLElement>();
 
 const focused = (): HTMLElement | null => {
   const active = document.activeElement;
@@ -54,15 +77,16 @@ function ancestors(element: HTMLElement): HTMLElement[] {
   return list;
 }
 
-/** The page title for a kit screen: its heading, the kit, the app. */
-export function screenTitle(heading: string | null, kitName: string, baseTitle: string): string {
+/** The page title for a screen: its name, the kit (none on the launcher), the app. */
+export function screenTitle(heading: string | null, kitName: string | null, baseTitle: string): string {
   const text = heading?.replace(/\s+/g, ' ').trim();
   return [text, kitName, baseTitle].filter(Boolean).join(' · ');
 }
 
 function syncTitle(): void {
   if (!followed) return;
-  const title = screenTitle(firstHeading(followed.main)?.textContent ?? null, followed.kitName, followed.baseTitle);
+  const name = followed.page ? followed.page.name : (shownScreenName(followed.main) ?? followed.routeName);
+  const title = screenTitle(name, followed.kitName, appTitle);
   if (document.title !== title) document.title = title;
 }
 
@@ -86,10 +110,16 @@ function successorOf(gone: HTMLElement, seen = new Set<HTMLElement>()): HTMLElem
 }
 
 // Focus is moved without scrolling: a screen kept under a tab or a push keeps
-// the place its reader left it at.
-function place(target: HTMLElement): void {
-  if (canTakeFocus(target)) target.focus({ preventScroll: true });
-  else focusQuietly(target);
+// the place its reader left it at. A target scrolled out of that place's view
+// leaves the focus to the screen itself, or, where the screen moves to show
+// it (`reveal`), is brought into view.
+function place(target: HTMLElement, { reveal = false } = {}): HTMLElement {
+  const seen = isInView(target);
+  const where = seen || reveal || !followed ? target : followed.main;
+  if (canTakeFocus(where)) where.focus({ preventScroll: true });
+  else focusQuietly(where);
+  if (!seen && reveal) target.scrollIntoView({ block: 'nearest' });
+  return where;
 }
 
 function settle(): void {
@@ -121,9 +151,9 @@ function settle(): void {
   const waiting = step.restore?.isConnected === true && !late;
   const target = step.restore && canTakeFocus(step.restore) ? step.restore : waiting ? null : firstHeading(followed.main);
   if (target || late) {
-    place(target ?? followed.main);
+    const where = place(target ?? followed.main);
     // A screen still fading in is not yet drawn, and refuses the focus.
-    if (late || document.activeElement === target) {
+    if (late || document.activeElement === where) {
       settling = null;
       return;
     }
@@ -138,10 +168,14 @@ const pathOf = (address: string) => address.split('?')[0];
  * addresses: the path, then "?" and the query). Focus moves to the new screen's first heading (or the screen
  * itself), or back to the control that opened it when it is being returned to.
  */
-export function screenChanged(from: string | null, to: string): void {
+export function screenChanged(from: string | null, to: string, routeName: string | null = null): void {
   if (!followed) return;
+  followed.routeName = routeName;
+  syncTitle();
   // A kit opened from its address: the page starts from its top, as any page.
-  if (from === null && !last) return;
+  // (The control that opened it from a launcher page may already have lost
+  // the focus as that page was hidden.)
+  if (from === null && !started) return;
   const opener = focused() ?? last;
   if (from && opener && followed.main.contains(opener)) routeOpeners.set(from, opener);
   const restore = routeOpeners.get(to) ?? null;
@@ -154,8 +188,8 @@ export function screenChanged(from: string | null, to: string): void {
 
 /** Follows a kit's screens while it is shown; the returned call stops and gives the page its title back. */
 export function followScreens(main: HTMLElement, kitName: string): () => void {
-  const baseTitle = followed?.baseTitle ?? document.title;
-  const mine: Followed = { main, kitName, baseTitle };
+  leavePage();
+  const mine: Followed = { main, kitName, routeName: null, page: null };
   followed = mine;
   syncTitle();
   return () => {
@@ -163,7 +197,41 @@ export function followScreens(main: HTMLElement, kitName: string): () => void {
     followed = null;
     settling = null;
     routeOpeners.clear();
-    document.title = baseTitle;
+    document.title = appTitle;
+  };
+}
+
+/** Notes the control that leaves the launcher page followed, to come back to it. */
+function leavePage(): void {
+  const page = followed?.page;
+  if (page?.left?.isConnected) pageOpeners.set(page.address, page.left);
+}
+
+/**
+ * Follows a launcher page while it is the one shown: its title is its name and
+ * the app's, and focus moves to its heading (to the control that opened the
+ * page over it, when it is being returned to). The returned call, as the page
+ * is left, notes the control that left it.
+ */
+export function followPage(main: HTMLElement, address: string, name: string | null): () => void {
+  leavePage();
+  const opener = focused() ?? last;
+  const mine: Followed = { main, kitName: null, routeName: null, page: { address, name } };
+  followed = mine;
+  syncTitle();
+  const restore = pageOpeners.get(address) ?? null;
+  pageOpeners.delete(address);
+  // A page opened from its address starts from its top, as any page.
+  if (started) {
+    settling = { from: null, opener, restore, keep: false, until: performance.now() + SETTLE_MS };
+    requestAnimationFrame(settle);
+  }
+  return () => {
+    if (followed !== mine) return;
+    leavePage();
+    followed = null;
+    settling = null;
+    document.title = appTitle;
   };
 }
 
@@ -174,11 +242,12 @@ function checkLost(): void {
   if (!gone || canTakeFocus(gone) || (isQuietTarget(gone) && isShown(gone))) return;
   last = null;
   const next = successorOf(gone);
-  if (next) place(next);
+  if (next) place(next, { reveal: true });
 }
 
 export function installFocusKeeper(): void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  appTitle = document.title;
   document.addEventListener(
     'focusin',
     (event) => {
@@ -187,6 +256,8 @@ export function installFocusKeeper(): void {
       const layer = target.closest(LAYER);
       if (layer && last && !layer.contains(last) && !layerOpeners.has(layer)) layerOpeners.set(layer, last);
       last = target;
+      started = true;
+      if (followed?.page && followed.main.contains(target)) followed.page.left = target;
       chains.set(target, ancestors(target));
       // A pointer brings into view what it presses; the keyboard needs help.
       if (target.matches(':focus-visible')) revealInRow(target);
@@ -223,8 +294,8 @@ export function installFocusKeeper(): void {
   };
   document.addEventListener('focusout', queue, true);
   const observer = new MutationObserver((records) => {
-    // The title follows the heading's text; a change of style alone leaves it.
-    if (records.some((record) => record.type !== 'attributes')) retitle = true;
+    // The title follows the heading's text and which screen and tab are shown.
+    if (records.some((record) => record.type !== 'attributes' || RETITLING.has(record.attributeName ?? ''))) retitle = true;
     queue();
   });
   const start = () =>
@@ -233,7 +304,7 @@ export function installFocusKeeper(): void {
       childList: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['aria-hidden', 'inert', 'disabled', 'aria-disabled', 'tabindex', 'style', 'class'],
+      attributeFilter: ['aria-hidden', 'inert', 'disabled', 'aria-disabled', 'tabindex', 'style', 'class', 'aria-selected'],
     });
   if (document.body) start();
   else document.addEventListener('DOMContentLoaded', start, { once: true });

@@ -55,3 +55,23 @@ export function focusQuietly(element: HTMLElement): void {
   }
   element.focus({ preventScroll: true });
 }
+
+const TITLE_HEADING = '[role="heading"][aria-level="1"], h1';
+// A kit's own tab bar: a navigation landmark holding its tabs (a row of tabs
+// inside a screen, such as a chart's ranges, names no screen).
+const CHOSEN_TAB = '[role="navigation"] [role="tab"][aria-selected="true"]';
+
+const firstShown = (scope: ParentNode, selector: string): HTMLElement | null =>
+  Array.from(scope.querySelectorAll<HTMLElement>(selector)).find(isShown) ?? null;
+
+/**
+ * What the shown screen is called: its level-1 heading, else the name of the
+ * kit's tab it stands under; null when it shows neither. A section's heading
+ * never names the screen.
+ */
+export function shownScreenName(scope: ParentNode): string | null {
+  const heading = firstShown(scope, TITLE_HEADING);
+  const tab = heading ? null : firstShown(scope, CHOSEN_TAB);
+  const text = heading?.textContent ?? tab?.getAttribute('aria-label') ?? tab?.textContent ?? '';
+  return text.replace(/\s+/g, ' ').trim() || null;
+}

@@ -48,7 +48,7 @@ export function SubScreen({ title, lede, children }: SubScreenProps) {
       >
         <View style={styles.top}>
           <BackButton onPress={back} />
-          <Text variant="title3" weight="bold" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+          <Text variant="title3" weight="bold" numberOfLines={1} accessibilityRole="header" aria-level={1} style={styles.title}>
             {title}
           </Text>
         </View>

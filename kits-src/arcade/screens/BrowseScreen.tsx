@@ -132,7 +132,7 @@ export default function BrowseScreen() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: 120 }]}
       >
         <View style={styles.header}>
-          <Text variant="title1" weight="bold" accessibilityRole="header" style={styles.title}>
+          <Text variant="title1" weight="bold" accessibilityRole="header" aria-level={1} style={styles.title}>
             Browse
           </Text>
           <Text variant="footnote" color={tokens.textMuted}>

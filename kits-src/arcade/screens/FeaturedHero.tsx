@@ -69,6 +69,7 @@ export function FeaturedHero({ game, height = 360, onPlay, onBack }: FeaturedHer
           color="#FFFFFF"
           numberOfLines={2}
           accessibilityRole="header"
+          aria-level={1}
           fontSize={size}
           style={{ fontFamily: font.display, lineHeight: Math.ceil(size * 1.1), letterSpacing: headingStyle('display', size).letterSpacing }}
         >

@@ -46,7 +46,7 @@ export function GameListLayout({ title, back, buttons, query, countLine, errorTi
     <View style={[styles.header, { paddingTop: insets.top + space.sm }]}>
       <View style={styles.headerRow}>
         {back}
-        <Text variant="title2" weight="bold" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        <Text variant="title2" weight="bold" numberOfLines={1} accessibilityRole="header" aria-level={1} style={styles.title}>
           {title}
         </Text>
         <View style={styles.buttons}>{buttons}</View>

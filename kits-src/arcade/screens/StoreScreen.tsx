@@ -180,7 +180,7 @@ export default function StoreScreen() {
           <Text variant="caption" weight="bold" color={tokens.textSubtle} style={styles.kicker}>
             ARCADE STORE
           </Text>
-          <Text variant="title1" numberOfLines={2} accessibilityRole="header" style={{ fontFamily: font.display }}>
+          <Text variant="title1" numberOfLines={2} accessibilityRole="header" aria-level={1} style={{ fontFamily: font.display }}>
             One tap to more play
           </Text>
         </View>

@@ -40,7 +40,7 @@ export default function LibraryScreen() {
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + space.md }]}>
         <View style={styles.header}>
           <BackButton subtle onPress={back} />
-          <Text variant="title2" weight="bold" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+          <Text variant="title2" weight="bold" numberOfLines={1} accessibilityRole="header" aria-level={1} style={styles.title}>
             My Games
           </Text>
           {showCount ? (

@@ -37,7 +37,7 @@ export function BookingsScreen() {
   const title = (
     <>
       <Reveal index={0}>
-        <Text variant="title1" weight="bold" color={tokens.text} accessibilityRole="header">
+        <Text variant="title1" weight="bold" color={tokens.text} accessibilityRole="header" aria-level={1}>
           Bookings
         </Text>
       </Reveal>

@@ -46,7 +46,7 @@ export function DiscoverScreen() {
             <Text variant="footnote" weight="medium" color={tokens.textMuted}>
               {format(new Date(), 'EEEE, MMMM d')}
             </Text>
-            <Text variant="display" weight="bold" color={tokens.text} accessibilityRole="header">
+            <Text variant="display" weight="bold" color={tokens.text} accessibilityRole="header" aria-level={1}>
               Discover
             </Text>
           </View>

@@ -23,7 +23,7 @@ export function HelpScreen() {
       <BackLine />
       <Reveal index={0}>
         <View style={{ gap: 4 }}>
-          <Text variant="title1" weight="bold" color={tokens.text} accessibilityRole="header">
+          <Text variant="title1" weight="bold" color={tokens.text} accessibilityRole="header" aria-level={1}>
             Help & support
           </Text>
           <Text variant="callout" color={tokens.textMuted}>

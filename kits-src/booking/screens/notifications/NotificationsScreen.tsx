@@ -18,7 +18,7 @@ export function NotificationsScreen() {
       <BackLine />
       <Reveal index={0}>
         <View style={{ gap: 4 }}>
-          <Text variant="title1" weight="bold" color={tokens.text} accessibilityRole="header">
+          <Text variant="title1" weight="bold" color={tokens.text} accessibilityRole="header" aria-level={1}>
             Notifications
           </Text>
           <Text variant="callout" color={tokens.textMuted}>

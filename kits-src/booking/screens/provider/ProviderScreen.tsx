@@ -159,7 +159,7 @@ export function ProviderScreen() {
               <Text color={palette.dark.secondaryInk} style={{ fontFamily: font.bold, fontSize: 12, letterSpacing: 0.5 }}>
                 {first ? `${first.duration_min} MIN · IN PERSON OR REMOTE` : (profile.specialty?.toUpperCase() ?? 'PROVIDER')}
               </Text>
-              <Text variant="title1" color={white} accessibilityRole="header">
+              <Text variant="title1" color={white} accessibilityRole="header" aria-level={1}>
                 {first?.name ?? profile.full_name}
               </Text>
               <Text variant="footnote" color={white} style={{ opacity: 0.75 }}>

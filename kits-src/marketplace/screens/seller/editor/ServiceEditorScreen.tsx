@@ -3,10 +3,10 @@ import Check from 'lucide-react-native/icons/check';
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableSurface, useStepFocus } from '@zol/ui';
+import { PressableSurface, useStepFocus, type ZolInput } from '@zol/ui';
 
 import { useKitBack } from '@/launcher/kit-frame';
 import { money } from '@/launcher/kit-utils';
@@ -110,74 +110,96 @@ function PackagesStep({ form, edit }: { form: ServiceForm; edit: Edit }) {
   const { tokens } = useTheme();
   const change = (index: number, fields: Partial<PackageFormEntry>) =>
     edit({ packages: form.packages.map((entry, at) => (at === index ? { ...entry, ...fields } : entry)) });
+  // A package just added takes the focus on its first field, where its
+  // filling-in starts (the button that added it now lies below it).
+  const newest = useRef<ComponentRef<typeof ZolInput>>(null);
+  const added = useRef(false);
+  const last = form.packages.length - 1;
+  useEffect(() => {
+    if (!added.current) return;
+    added.current = false;
+    newest.current?.focus();
+  }, [last]);
   return (
     <View style={styles.section}>
       <StepHeading title="Pricing packages" note="Offer one or more tiers. The lowest price shows as “from” in the catalog." />
       {form.packages.map((entry, index) => (
         // Entries have no ids of their own; their place in the list is who they are.
-        <Card key={index} style={styles.section}>
-          <View style={styles.ends}>
-            <Text variant="subhead" weight="semibold">
-              {`Package ${index + 1}`}
-            </Text>
-            {form.packages.length > 1 ? (
-              <PressableSurface
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove package ${index + 1}`}
-                onPress={() => edit({ packages: form.packages.filter((_, at) => at !== index) })}
-              >
-                <Trash2 size={18} color={tokens.danger} />
-              </PressableSurface>
-            ) : null}
-          </View>
-          <Field label="Name" placeholder="Basic / Standard / Premium" value={entry.name} onChangeText={(name) => change(index, { name })} />
-          <Field
-            label="Description"
-            placeholder="What this tier includes"
-            multiline
-            numberOfLines={2}
-            style={styles.packageDescription}
-            value={entry.description}
-            onChangeText={(description) => change(index, { description })}
-          />
-          <View style={styles.row}>
-            <View style={styles.fill}>
-              <Field
-                label="Price (USD)"
-                placeholder="120"
-                keyboardType="decimal-pad"
-                value={entry.price}
-                error={priceError(entry)}
-                onChangeText={(price) => change(index, { price })}
-              />
+        // Each is a group named by its caption, so its fields read with their package's number.
+        <View key={index} role="group" aria-label={`Package ${index + 1}`}>
+          <Card style={styles.section}>
+            <View style={styles.ends}>
+              <Text variant="subhead" weight="semibold">
+                {`Package ${index + 1}`}
+              </Text>
+              {form.packages.length > 1 ? (
+                <PressableSurface
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove package ${index + 1}`}
+                  onPress={() => edit({ packages: form.packages.filter((_, at) => at !== index) })}
+                >
+                  <Trash2 size={18} color={tokens.danger} />
+                </PressableSurface>
+              ) : null}
             </View>
-            <View style={styles.fill}>
-              <Field
-                label="Delivery (days)"
-                placeholder="7"
-                keyboardType="number-pad"
-                value={entry.delivery}
-                onChangeText={(delivery) => change(index, { delivery })}
-              />
+            <Field
+              ref={index === last ? newest : undefined}
+              label="Name"
+              placeholder="Basic / Standard / Premium"
+              value={entry.name}
+              onChangeText={(name) => change(index, { name })}
+            />
+            <Field
+              label="Description"
+              placeholder="What this tier includes"
+              multiline
+              numberOfLines={2}
+              style={styles.packageDescription}
+              value={entry.description}
+              onChangeText={(description) => change(index, { description })}
+            />
+            <View style={styles.row}>
+              <View style={styles.fill}>
+                <Field
+                  label="Price (USD)"
+                  placeholder="120"
+                  keyboardType="decimal-pad"
+                  value={entry.price}
+                  error={priceError(entry)}
+                  onChangeText={(price) => change(index, { price })}
+                />
+              </View>
+              <View style={styles.fill}>
+                <Field
+                  label="Delivery (days)"
+                  placeholder="7"
+                  keyboardType="number-pad"
+                  value={entry.delivery}
+                  onChangeText={(delivery) => change(index, { delivery })}
+                />
+              </View>
+              <View style={styles.fill}>
+                <Field
+                  label="Revisions"
+                  placeholder="2"
+                  keyboardType="number-pad"
+                  value={entry.revisions}
+                  onChangeText={(revisions) => change(index, { revisions })}
+                />
+              </View>
             </View>
-            <View style={styles.fill}>
-              <Field
-                label="Revisions"
-                placeholder="2"
-                keyboardType="number-pad"
-                value={entry.revisions}
-                onChangeText={(revisions) => change(index, { revisions })}
-              />
-            </View>
-          </View>
-        </Card>
+          </Card>
+        </View>
       ))}
       <Button
         label="Add another package"
         variant="secondary"
         icon={<Plus size={18} color={tokens.text} />}
-        onPress={() => edit({ packages: [...form.packages, blankPackage()] })}
+        onPress={() => {
+          edit({ packages: [...form.packages, blankPackage()] });
+          added.current = true;
+        }}
       />
     </View>
   );
