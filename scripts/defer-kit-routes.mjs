@@ -17,13 +17,15 @@
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { routeTargetProblems } from './route-target-shapes.mjs';
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // How the docs and the messages below name this script.
 const SCRIPT = 'npm run routes';
 const ROUTE_FILE = /\.(tsx?|jsx?)$/;
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
-const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'\s*;?/g;
+// Either quote: the linter and the typecheck take both.
+const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*(['"])([^'"]+)\2\s*;?/g;
 
 const toPosix = (path) => path.split(sep).join('/');
 
@@ -52,7 +54,7 @@ function parseSpecifiers(list) {
 function parseReExports(text) {
   const statements = [...text.matchAll(EXPORT_FROM)].map((match) => ({
     specifiers: parseSpecifiers(match[1]),
-    source: match[2],
+    source: match[3],
   }));
   const rest = text
     .replace(EXPORT_FROM, '')
@@ -178,12 +180,17 @@ function relativeImport(fromDir, modulePath) {
   return path.startsWith('.') ? path : `./${path}`;
 }
 
-/** The route files, routes.ts and lazyRoutes.tsx one kit should have: [path, text][]. */
+/**
+ * The route files, routes.ts and lazyRoutes.tsx one kit should have
+ * (outputs: [path, text][]), and the screens and layouts its route files name
+ * (targets, for routeTargetProblems).
+ */
 function planKit(root, kit) {
   const appDir = join(root, 'app', kit);
   const kitDir = join(root, 'kits-src', kit);
   const generated = readGenerated(kitDir);
   const routeFiles = [];
+  const targets = [];
 
   for (const file of walk(appDir)) {
     const routeFile = toPosix(relative(root, file));
@@ -214,6 +221,9 @@ function planKit(root, kit) {
           );
         }
         wanted.push({ exported, target });
+        // A wrapper is checked against the screen it stands for, named as a route file would.
+        const source = isWrappers ? `@/${toPosix(relative(root, stripExtension(target.module)))}` : statement.source;
+        targets.push({ routeFile, source, module: target.module, file: sourceFile(target.module), name: target.name });
       }
     }
     routeFiles.push({ file, kept, wanted });
@@ -328,7 +338,7 @@ function planKit(root, kit) {
       if (existsSync(stale)) outputs.push([stale, null]);
     }
   }
-  return outputs;
+  return { outputs, targets };
 }
 
 /** Kits: the folders of app/ that have a kits-src/ folder of the same name. */
@@ -345,9 +355,15 @@ export function kitNames(root = REPO_ROOT) {
  */
 export function deferKitRoutes({ root = REPO_ROOT, write = true } = {}) {
   const pending = new Map();
+  const targets = [];
   for (const kit of kitNames(root)) {
-    for (const [file, text] of planKit(root, kit)) pending.set(file, text);
+    const plan = planKit(root, kit);
+    for (const [file, text] of plan.outputs) pending.set(file, text);
+    targets.push(...plan.targets);
   }
+  // Nothing is written while a route file names something that cannot be its screen.
+  const problems = routeTargetProblems(root, targets);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
   const changed = [];
   for (const [file, text] of pending) {
     if (text === null ? !existsSync(file) : existsSync(file) && readFileSync(file, 'utf8') === text) continue;
