@@ -29,12 +29,13 @@ const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*(['"])([^'"]+)\2\s*;?/g;
 
 const toPosix = (path) => path.split(sep).join('/');
 
-function walk(dir) {
+/** Every route file under a folder, in a steady order. */
+export function routeFilesUnder(dir) {
   return readdirSync(dir)
     .sort()
     .flatMap((name) => {
       const path = join(dir, name);
-      return statSync(path).isDirectory() ? walk(path) : ROUTE_FILE.test(name) ? [path] : [];
+      return statSync(path).isDirectory() ? routeFilesUnder(path) : ROUTE_FILE.test(name) ? [path] : [];
     });
 }
 
@@ -123,7 +124,7 @@ function entryPath(root, kit) {
 }
 
 /** The address a route file under app/ answers to (groups and a trailing "index" dropped). */
-function routeUrl(appRoot, file) {
+export function routeUrl(appRoot, file) {
   const segments = toPosix(relative(appRoot, stripExtension(file)))
     .split('/')
     .filter((segment) => !/^\(.*\)$/.test(segment));
@@ -192,7 +193,7 @@ function planKit(root, kit) {
   const routeFiles = [];
   const targets = [];
 
-  for (const file of walk(appDir)) {
+  for (const file of routeFilesUnder(appDir)) {
     const routeFile = toPosix(relative(root, file));
     const statements = parseReExports(readFileSync(file, 'utf8'));
     if (!statements) {
