@@ -21,8 +21,8 @@ const SELLER_ORDER = SEED_ORDERS.find((order) => order.provider_id === DEMO_PROV
 
 /**
  * What each route with parameters, or a screen that reads a query, is opened
- * with: { params, query } from the demo data, or { skip } saying why no
- * address can be written for it ahead of a run.
+ * with: { params, query } from the demo data, or { skip } saying why the tests
+ * that go through every kit screen leave it out.
  */
 export const ROUTE_PARAMETERS = {
   // The first program of the fitness kit's catalogue (kits-src/fitness/data/programs.ts).
@@ -33,7 +33,7 @@ export const ROUTE_PARAMETERS = {
   '/arcade/category/[slug]': { params: { slug: 'action' } },
   // The arcade's own links carry the game in the query too.
   '/arcade/game/[id]': { params: { id: GAME }, query: { id: GAME } },
-  '/arcade/play/[id]': { params: { id: GAME } },
+  '/arcade/play/[id]': { skip: "the game's own frame fills the page there, none of the kit's screen (e2e/arcade-play.test.mjs plays it)" },
   '/booking/provider/[id]': { params: { id: SEED_IDS.maya } },
   // The first service of that provider in the booking stand-in's seed.
   '/booking/book/[serviceId]': { params: { serviceId: '5e000000-0000-4000-8000-000000000001' } },
