@@ -12,7 +12,10 @@
 // Safe to run again at any time: it reads where each route file points now (a
 // kit's screen or layout, or its lazyRoutes wrapper as listed in the pieces),
 // and writes the three kinds of files from that. Route files that point outside
-// the kit (the shared placeholder, expo-router) stay. With --check it changes
+// the kit (the shared placeholder, expo-router) stay. Before it writes anything
+// it checks that each screen or layout a route file names is there and is a
+// component drawn with no props (scripts/route-target-shapes.mjs), and stops,
+// naming the route file and the fix, when one is not. With --check it changes
 // nothing and exits 1, saying what to do, when a file is out of date.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
