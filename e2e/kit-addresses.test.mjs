@@ -3,9 +3,10 @@
 // its code loads and its tree waits for the push, and "Open the app" adds the
 // one history entry of the kit's first screen.
 import assert from 'node:assert/strict';
-import { beforeEach } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { games } from './arcadeGames.mjs';
 import { browserTest } from './harness.mjs';
+import { kitAddresses } from './kitRoutes.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 
@@ -14,8 +15,12 @@ const MARKETPLACE_ORDER = 'o1111111-1111-4111-8111-111111111111';
 // Long enough to see a late rewrite of the address once the screen is up.
 const WATCH_AFTER_HEADING_MS = 1500;
 
-// Each kit's first address and two deeper ones, with a heading of the screen each opens.
-const ADDRESSES = [
+// Every kit screen's address, from the kits' route files (parameters from the demo data).
+const ADDRESSES = kitAddresses();
+
+// A heading of the screen some addresses open (each kit's first address and two
+// deeper ones), waited for on top of the screen's content standing in its landmark.
+const HEADINGS = new Map([
   ['/fitness/summary', 'Summary'],
   ['/fitness/program/e1', 'Upper Body Strength'],
   ['/fitness/metric-detail?metric=distance', 'Distance'],
@@ -28,7 +33,11 @@ const ADDRESSES = [
   ['/marketplace', 'Featured'],
   ['/marketplace/seller/customers', 'Customers'],
   [`/marketplace/order/${MARKETPLACE_ORDER}`, 'Order detail'],
-];
+]);
+
+test('every address with a heading to wait for is a kit screen of the route files', () => {
+  assert.deepEqual([...HEADINGS.keys()].filter((address) => !ADDRESSES.includes(address)), []);
+});
 
 // From before the page's own scripts run: the history's length and address then,
 // and the address of every entry the page pushes or replaces.
@@ -50,18 +59,19 @@ function recordHistory() {
 const recorded = (page) => page.evaluate(() => ({ ...window.__history, lengthNow: history.length, addressNow: location.pathname + location.search }));
 
 async function watchScreen(page, heading) {
-  await page.getByRole('heading', { name: heading, exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('main').filter({ hasText: /\S/ }).first().waitFor({ timeout: 20_000 });
+  if (heading) await page.getByRole('heading', { name: heading, exact: true }).first().waitFor({ timeout: 20_000 });
   // A fixed watch window: nothing may happen in it.
   await page.waitForTimeout(WATCH_AFTER_HEADING_MS);
 }
 
 beforeEach(openMarketplaceApi);
 
-for (const [address, heading] of ADDRESSES) {
+for (const address of ADDRESSES) {
   browserTest(`${address} opened in a fresh tab keeps its address and history until its screen is up`, async ({ page, url }) => {
     await page.addInitScript(recordHistory);
     await page.goto(url(address));
-    await watchScreen(page, heading);
+    await watchScreen(page, HEADINGS.get(address));
 
     const history = await recorded(page);
     assert.equal(history.address, address);

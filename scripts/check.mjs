@@ -1,8 +1,10 @@
 // `npm run check`: everything a change must pass. Installs what is missing
-// (node_modules, Chromium), then lint, typecheck, unit tests, the web export,
-// the Android bundle and the browser tests. A failing step does not stop the
-// later ones that do not need it, so one run reports every kind of fault; the
-// exit code is non-zero when any step failed.
+// (node_modules, Chromium), then lint, the kit route check, typecheck, unit
+// tests, the web export, the Android bundle and the browser tests. A failing
+// step does not stop the later ones that do not need it, so one run reports
+// every kind of fault; stale kit route wrappers stop the run right after their
+// check, since every later step would build or test the old routes. The exit
+// code is non-zero when any step failed.
 import { buildE2EExport, runNodeTests } from './e2e.mjs';
 import { buildAndroidExport, ensureChromium, ensureDependencies, log, run } from './project.mjs';
 
@@ -26,9 +28,14 @@ const installed = await step('Dependencies', async () => {
   chromiumPath = await ensureChromium();
 });
 
+let routesCurrent = false;
 if (installed) {
   await step('Lint', () => run('npx', ['eslint', '.']));
-  await step('Kit route wrappers', () => run('node', ['scripts/defer-kit-routes.mjs', '--check']));
+  routesCurrent = await step('Kit route wrappers', () => run('node', ['scripts/defer-kit-routes.mjs', '--check']));
+  if (!routesCurrent) console.error('The later steps were not run: they would build and test the routes as they were.');
+}
+
+if (routesCurrent) {
   await step('Typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
   await step('Unit and component tests', () => run('npx', ['jest', '--ci']));
   const exported = await step('Web export', buildE2EExport);

@@ -12,27 +12,33 @@
 // Safe to run again at any time: it reads where each route file points now (a
 // kit's screen or layout, or its lazyRoutes wrapper as listed in the pieces),
 // and writes the three kinds of files from that. Route files that point outside
-// the kit (the shared placeholder, expo-router) stay. With --check it changes
+// the kit (the shared placeholder, expo-router) stay. Before it writes anything
+// it checks that each screen or layout a route file names is there and is a
+// component drawn with no props (scripts/route-target-shapes.mjs), and stops,
+// naming the route file and the fix, when one is not. With --check it changes
 // nothing and exits 1, saying what to do, when a file is out of date.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { routeTargetProblems } from './route-target-shapes.mjs';
 
 const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // How the docs and the messages below name this script.
 const SCRIPT = 'npm run routes';
 const ROUTE_FILE = /\.(tsx?|jsx?)$/;
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
-const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'\s*;?/g;
+// Either quote: the linter and the typecheck take both.
+const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*(['"])([^'"]+)\2\s*;?/g;
 
 const toPosix = (path) => path.split(sep).join('/');
 
-function walk(dir) {
+/** Every route file under a folder, in a steady order. */
+export function routeFilesUnder(dir) {
   return readdirSync(dir)
     .sort()
     .flatMap((name) => {
       const path = join(dir, name);
-      return statSync(path).isDirectory() ? walk(path) : ROUTE_FILE.test(name) ? [path] : [];
+      return statSync(path).isDirectory() ? routeFilesUnder(path) : ROUTE_FILE.test(name) ? [path] : [];
     });
 }
 
@@ -52,7 +58,7 @@ function parseSpecifiers(list) {
 function parseReExports(text) {
   const statements = [...text.matchAll(EXPORT_FROM)].map((match) => ({
     specifiers: parseSpecifiers(match[1]),
-    source: match[2],
+    source: match[3],
   }));
   const rest = text
     .replace(EXPORT_FROM, '')
@@ -121,7 +127,7 @@ function entryPath(root, kit) {
 }
 
 /** The address a route file under app/ answers to (groups and a trailing "index" dropped). */
-function routeUrl(appRoot, file) {
+export function routeUrl(appRoot, file) {
   const segments = toPosix(relative(appRoot, stripExtension(file)))
     .split('/')
     .filter((segment) => !/^\(.*\)$/.test(segment));
@@ -178,14 +184,19 @@ function relativeImport(fromDir, modulePath) {
   return path.startsWith('.') ? path : `./${path}`;
 }
 
-/** The route files, routes.ts and lazyRoutes.tsx one kit should have: [path, text][]. */
+/**
+ * The route files, routes.ts and lazyRoutes.tsx one kit should have
+ * (outputs: [path, text][]), and the screens and layouts its route files name
+ * (targets, for routeTargetProblems).
+ */
 function planKit(root, kit) {
   const appDir = join(root, 'app', kit);
   const kitDir = join(root, 'kits-src', kit);
   const generated = readGenerated(kitDir);
   const routeFiles = [];
+  const targets = [];
 
-  for (const file of walk(appDir)) {
+  for (const file of routeFilesUnder(appDir)) {
     const routeFile = toPosix(relative(root, file));
     const statements = parseReExports(readFileSync(file, 'utf8'));
     if (!statements) {
@@ -214,6 +225,9 @@ function planKit(root, kit) {
           );
         }
         wanted.push({ exported, target });
+        // A wrapper is checked against the screen it stands for, named as a route file would.
+        const source = isWrappers ? `@/${toPosix(relative(root, stripExtension(target.module)))}` : statement.source;
+        targets.push({ routeFile, source, module: target.module, file: sourceFile(target.module), name: target.name });
       }
     }
     routeFiles.push({ file, kept, wanted });
@@ -328,7 +342,7 @@ function planKit(root, kit) {
       if (existsSync(stale)) outputs.push([stale, null]);
     }
   }
-  return outputs;
+  return { outputs, targets };
 }
 
 /** Kits: the folders of app/ that have a kits-src/ folder of the same name. */
@@ -345,9 +359,15 @@ export function kitNames(root = REPO_ROOT) {
  */
 export function deferKitRoutes({ root = REPO_ROOT, write = true } = {}) {
   const pending = new Map();
+  const targets = [];
   for (const kit of kitNames(root)) {
-    for (const [file, text] of planKit(root, kit)) pending.set(file, text);
+    const plan = planKit(root, kit);
+    for (const [file, text] of plan.outputs) pending.set(file, text);
+    targets.push(...plan.targets);
   }
+  // Nothing is written while a route file names something that cannot be its screen.
+  const problems = routeTargetProblems(root, targets);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
   const changed = [];
   for (const [file, text] of pending) {
     if (text === null ? !existsSync(file) : existsSync(file) && readFileSync(file, 'utf8') === text) continue;

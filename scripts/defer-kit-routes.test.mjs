@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -78,10 +78,15 @@ describe('the kits in this tree', () => {
   });
 });
 
-/** A scratch tree removed after its suite: its root, and writing and reading files in it. */
+/**
+ * A scratch tree removed after its suite: its root, and writing and reading
+ * files in it. It borrows this repository's packages, so the script's checker
+ * sees React's types.
+ */
 function scratchTree(prefix) {
   const root = mkdtempSync(join(tmpdir(), prefix));
   after(() => rmSync(root, { recursive: true, force: true }));
+  symlinkSync(join(REPO_ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
   const put = (path, text) => {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
@@ -229,4 +234,82 @@ describe('a screen added by hand', () => {
       checkKitRoutes({ root });
     });
   }
+});
+
+describe('a new route file with a common mistake', () => {
+  const { root, put, read } = scratchTree('defer-kit-routes-mistakes-');
+  put('kits-src/spa/SpaLayout.tsx', 'export default function SpaLayout() { return null; }\n');
+  put('kits-src/spa/screens/HomeScreen.tsx', 'export default function HomeScreen() { return null; }\n');
+  put('app/spa/_layout.tsx', "export { default } from '@/kits-src/spa/SpaLayout';\n");
+  put('app/spa/index.tsx', "export { default } from '@/kits-src/spa/screens/HomeScreen';\n");
+  deferKitRoutes({ root });
+  const written = ['app/spa/_layout.tsx', 'app/spa/index.tsx', 'kits-src/spa/layoutRoute.ts', 'kits-src/spa/firstRoutes.ts', 'kits-src/spa/lazyRoutes.tsx'];
+  const snapshot = () => written.map((file) => [file, read(file)]);
+  const before = snapshot();
+
+  // [mistake, the FAQ route file, the FAQ screen's module (null: none), what the script says]
+  const mistakes = [
+    [
+      'a typo in the screen path',
+      "export { default } from '@/kits-src/spa/screens/FaqScren';\n",
+      'export default function FaqScreen() { return null; }\n',
+      /app\/spa\/faq\.tsx names @\/kits-src\/spa\/screens\/FaqScren, and there is no such file \(kits-src\/spa\/screens\/FaqScren\.tsx, \.ts or an index\): correct the path/,
+    ],
+    [
+      'a screen module with no default export',
+      "export { default } from '@/kits-src/spa/screens/FaqScreen';\n",
+      'export function FaqScreen() { return null; }\n',
+      /app\/spa\/faq\.tsx names @\/kits-src\/spa\/screens\/FaqScreen, which has no default export: make the screen or layout its module's default/,
+    ],
+    [
+      'a default export that is an object',
+      "export { default } from '@/kits-src/spa/screens/FaqScreen';\n",
+      "export default { title: 'FAQ' };\n",
+      /app\/spa\/faq\.tsx: the default export of kits-src\/spa\/screens\/FaqScreen\.tsx is \{ title: string; \}, not a component: export the screen's component as its default/,
+    ],
+    [
+      'a default export that is an element',
+      "export { default } from '@/kits-src/spa/screens/FaqScreen';\n",
+      'function FaqScreen() { return null; }\nexport default <FaqScreen />;\n',
+      /app\/spa\/faq\.tsx: the default export of kits-src\/spa\/screens\/FaqScreen\.tsx is an element \(`<Screen \/>`\), not a component: export the component itself/,
+    ],
+    [
+      'a component with required props',
+      "export { default } from '@/kits-src/spa/screens/FaqScreen';\n",
+      'export default function FaqScreen({ topic, open }: { topic: string; open: boolean; note?: string }) { return topic && open ? null : null; }\n',
+      /app\/spa\/faq\.tsx: the default export of kits-src\/spa\/screens\/FaqScreen\.tsx is a component that must be given props \(topic, open\), and a route draws its screen with none: make them optional, or read what the address carries with `useLocalSearchParams`/,
+    ],
+    [
+      'a named export the module does not have',
+      "export { FaqPage as default } from '@/kits-src/spa/screens/FaqScreen';\n",
+      'export function FaqScreen() { return null; }\n',
+      /app\/spa\/faq\.tsx names `FaqPage` from @\/kits-src\/spa\/screens\/FaqScreen, which hands out no such name/,
+    ],
+  ];
+  for (const [mistake, route, screen, message] of mistakes) {
+    test(`${mistake}: refused with the route file and the fix, before anything is written`, () => {
+      put('app/spa/faq.tsx', route);
+      put('kits-src/spa/screens/FaqScreen.tsx', screen);
+      assert.throws(() => deferKitRoutes({ root }), message);
+      assert.throws(() => checkKitRoutes({ root }), message);
+      assert.equal(read('app/spa/faq.tsx'), route, 'the route file stays as it was');
+      assert.deepEqual(snapshot(), before);
+      assert.equal(existsSync(join(root, 'kits-src/spa/routes.ts')), false);
+      rmSync(join(root, 'app/spa/faq.tsx'));
+    });
+  }
+
+  test('a route file in double quotes is taken as one in single quotes', () => {
+    put('kits-src/spa/screens/FaqScreen.tsx', 'export default function FaqScreen({ topic = "all" }: { topic?: string }) { return topic ? null : null; }\n');
+    put('app/spa/faq.tsx', 'export { default } from "@/kits-src/spa/screens/FaqScreen";\n');
+    assert.deepEqual(deferKitRoutes({ root }).sort(), ['app/spa/faq.tsx', 'kits-src/spa/lazyRoutes.tsx', 'kits-src/spa/routes.ts']);
+    assert.equal(read('app/spa/faq.tsx'), "export { FaqScreenRoute as default } from '@/kits-src/spa/lazyRoutes';\n");
+    assert.match(read('kits-src/spa/routes.ts'), /^export \{ default as FaqScreen \} from '\.\/screens\/FaqScreen';$/m);
+    checkKitRoutes({ root });
+  });
+
+  test('a screen renamed under its written wrapper is named against the route file that uses it', () => {
+    rmSync(join(root, 'kits-src/spa/screens/FaqScreen.tsx'));
+    assert.throws(() => checkKitRoutes({ root }), /app\/spa\/faq\.tsx names @\/kits-src\/spa\/screens\/FaqScreen, and there is no such file/);
+  });
 });
