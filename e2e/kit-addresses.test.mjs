@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { games } from './arcadeGames.mjs';
+import { addressStrays, recordHistory, recorded } from './addressWatch.mjs';
 import { browserTest } from './harness.mjs';
 import { kitAddresses } from './kitRoutes.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
@@ -15,11 +16,13 @@ const MARKETPLACE_ORDER = 'o1111111-1111-4111-8111-111111111111';
 // Long enough to see a late rewrite of the address once the screen is up.
 const WATCH_AFTER_HEADING_MS = 1500;
 
-// Every kit screen's address, from the kits' route files (parameters from the demo data).
+// Every kit screen's address, from the kits' route files (parameters from the
+// demo data). The route walk (reachable.test.mjs) opens each of them and checks
+// that it keeps its address and history the same way.
 const ADDRESSES = kitAddresses();
 
-// A heading of the screen some addresses open (each kit's first address and two
-// deeper ones), waited for on top of the screen's content standing in its landmark.
+// Each kit's first address and two deeper ones, each opened in a fresh tab with
+// a heading of the screen it opens.
 const HEADINGS = new Map([
   ['/fitness/summary', 'Summary'],
   ['/fitness/program/e1', 'Upper Body Strength'],
@@ -39,47 +42,20 @@ test('every address with a heading to wait for is a kit screen of the route file
   assert.deepEqual([...HEADINGS.keys()].filter((address) => !ADDRESSES.includes(address)), []);
 });
 
-// From before the page's own scripts run: the history's length and address then,
-// and the address of every entry the page pushes or replaces.
-function recordHistory() {
-  const here = (url) => {
-    const { pathname, search } = new URL(url ?? location.href, location.href);
-    return pathname + search;
-  };
-  window.__history = { length: history.length, address: here(), writes: [] };
-  for (const kind of ['pushState', 'replaceState']) {
-    const write = history[kind].bind(history);
-    history[kind] = (state, unused, url) => {
-      window.__history.writes.push({ kind, address: here(url) });
-      return write(state, unused, url);
-    };
-  }
-}
-
-const recorded = (page) => page.evaluate(() => ({ ...window.__history, lengthNow: history.length, addressNow: location.pathname + location.search }));
-
 async function watchScreen(page, heading) {
-  await page.getByRole('main').filter({ hasText: /\S/ }).first().waitFor({ timeout: 20_000 });
-  if (heading) await page.getByRole('heading', { name: heading, exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: heading, exact: true }).first().waitFor({ timeout: 20_000 });
   // A fixed watch window: nothing may happen in it.
   await page.waitForTimeout(WATCH_AFTER_HEADING_MS);
 }
 
 beforeEach(openMarketplaceApi);
 
-for (const address of ADDRESSES) {
+for (const [address, heading] of HEADINGS) {
   browserTest(`${address} opened in a fresh tab keeps its address and history until its screen is up`, async ({ page, url }) => {
     await page.addInitScript(recordHistory);
     await page.goto(url(address));
-    await watchScreen(page, HEADINGS.get(address));
-
-    const history = await recorded(page);
-    assert.equal(history.address, address);
-    const others = history.writes.filter((write) => write.address !== address);
-    assert.deepEqual(others, [], 'no other address appears');
-    assert.deepEqual(history.writes.filter((write) => write.kind === 'pushState'), [], 'no entry is added');
-    assert.equal(history.lengthNow, history.length);
-    assert.equal(history.addressNow, address);
+    await watchScreen(page, heading);
+    assert.deepEqual(addressStrays(await recorded(page), address), []);
   }, { schemes: ['dark'] });
 }
 
