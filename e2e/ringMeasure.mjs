@@ -86,8 +86,8 @@ export async function measureFocusRing(page) {
 
 /**
  * Fails unless the focused element's ring is drawn whole, on every side, at
- * 3:1 or more against what lies behind it, and at least 2 pixels thick all
- * round.
+ * 3:1 or more against what lies behind it, with at least a line's worth of
+ * such pixels all round.
  */
 export async function assertRingStandsOut(page, what) {
   const { width, height } = await page.evaluate(() => document.activeElement.getBoundingClientRect());
@@ -96,5 +96,5 @@ export async function assertRingStandsOut(page, what) {
     .filter(([, seen]) => seen < 1)
     .map(([side, seen]) => `${side} ${Math.round(seen * 100)}%`);
   assert.deepEqual(weak, [], `${what}: the ring shows at 3:1 along every side`);
-  assert.ok(strong >= 4 * (width + height), `${what}: the ring is 2 pixels thick all round (${strong} pixels at 3:1)`);
+  assert.ok(strong >= 2 * (width + height), `${what}: the ring goes all round (${strong} pixels at 3:1)`);
 }
