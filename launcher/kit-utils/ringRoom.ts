@@ -7,15 +7,17 @@ import { Platform, type ViewStyle } from 'react-native';
 import { RING_REACH } from '@/launcher/shell/ringGeometry';
 
 const ABOVE_AND_BELOW: ViewStyle = { paddingVertical: RING_REACH, marginVertical: -RING_REACH };
-const ALL_ROUND: ViewStyle = { ...ABOVE_AND_BELOW, paddingHorizontal: RING_REACH, marginHorizontal: -RING_REACH };
+const AND_AT_START: ViewStyle = { ...ABOVE_AND_BELOW, paddingLeft: RING_REACH, marginLeft: -RING_REACH };
 
 /**
  * The style of a sideways row's scroller that leaves room for the focus ring
- * above and below its items; `ends` also at its two ends, for a row inside a
- * padded column whose first item stands at the row's very edge (a row that
- * spans the screen keeps its own end padding, and must not grow past it).
+ * above and below its items; `start` also before its first item, for a row
+ * inside a padded column whose first item stands at the row's very edge (a
+ * row that spans the screen keeps its own end padding, and must not grow past
+ * it). The far end keeps its edge where it is, so the row shows no more of
+ * what lies past it; an item revealed there is scrolled clear of it.
  */
-export function rowRingRoom({ ends = false }: { ends?: boolean } = {}): ViewStyle | undefined {
+export function rowRingRoom({ start = false }: { start?: boolean } = {}): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
-  return ends ? ALL_ROUND : ABOVE_AND_BELOW;
+  return start ? AND_AT_START : ABOVE_AND_BELOW;
 }

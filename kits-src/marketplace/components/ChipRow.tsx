@@ -11,7 +11,7 @@ export function ChipRow({ label, children, contentContainerStyle }: ChipRowProps
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={rowRingRoom({ ends: true })}
+      style={rowRingRoom({ start: true })}
       contentContainerStyle={contentContainerStyle}
       focusable
       role="region"
