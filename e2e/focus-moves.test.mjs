@@ -8,6 +8,7 @@ import { games } from './arcadeGames.mjs';
 import { STAND_INS_PORT, browserTest, runClockUntil, settle, waitUntil } from './harness.mjs';
 import { focusPlace, focusedName, tabTo } from './focusWalk.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
+import { assertRingStandsOut } from './ringMeasure.mjs';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 
 const CHAT_ORDER = 'o1111111-1111-4111-8111-111111111111';
@@ -409,3 +410,39 @@ browserTest("a kept tab returned to, its heading scrolled away, gives the focus 
   assert.equal(await settle(onScreen, 'main', WAIT), 'main', 'the screen itself has the focus');
   assert.equal(await headingTop(), scrolled, 'Browse is where its reader left it');
 }, { schemes: ['dark'] });
+
+// A row that scrolls sideways clips what it holds: the ring of an item at its
+// edge must still be drawn whole, on every side.
+
+/** Whether the focused element stands in a row that scrolls sideways. */
+const inSidewaysRow = () => {
+  let row = document.activeElement.parentElement;
+  while (row && !(/auto|scroll/.test(getComputedStyle(row).overflowX) && row.scrollWidth > row.clientWidth)) row = row.parentElement;
+  return row !== null;
+};
+
+/** The name of the second item of the sideways row under a section's title: the one cut by the row's right edge. */
+const secondUnder = (page, title) =>
+  page.getByText(title, { exact: true }).first().evaluate((heading) => {
+    for (let section = heading.parentElement; section; section = section.parentElement) {
+      const row = Array.from(section.querySelectorAll('*')).find((node) => /auto|scroll/.test(getComputedStyle(node).overflowX) && node.scrollWidth > node.clientWidth);
+      if (row) return row.querySelectorAll('[role=button]')[1].getAttribute('aria-label');
+    }
+    return null;
+  });
+
+const EDGE_ITEMS = [
+  ["marketplace Home: the first chip, at the row's left edge", '/marketplace', 'Find your next', () => 'All'],
+  ['marketplace Home: a chip reached past the right edge', '/marketplace', 'Find your next', () => 'Writing'],
+  ["arcade Browse: an Editor's choice card reached past the right edge", '/arcade/browse', 'Editor’s choice', (page) => secondUnder(page, 'Editor’s choice')],
+];
+
+for (const [name, path, ready, item] of EDGE_ITEMS) {
+  browserTest(`${name} has its ring drawn whole`, async ({ page, open }) => {
+    await open(path, { waitFor: ready });
+    const wanted = await item(page);
+    await tabTo(page, wanted, { limit: 160 });
+    assert.ok(await page.evaluate(inSidewaysRow), 'the item stands in a sideways row');
+    await assertRingStandsOut(page, wanted);
+  });
+}

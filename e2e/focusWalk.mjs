@@ -59,3 +59,19 @@ export const focusPlace = (page) =>
     if (element.closest('[aria-hidden="true"], [inert]')) return 'hidden';
     return 'shown';
   });
+
+/**
+ * The focused element's role and accessible name as Chromium's accessibility
+ * tree computes them (a role of "generic" or "none" is no role), through a
+ * CDP session of the page.
+ */
+export async function focusedRoleAndName(cdp) {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+  try {
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false });
+    const [node] = nodes;
+    return { role: node && !node.ignored ? (node.role?.value ?? '') : '', name: String(node?.name?.value ?? '').trim() };
+  } finally {
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+}

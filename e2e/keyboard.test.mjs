@@ -2,11 +2,13 @@
 // control, Enter or Space to press it, the arrow keys along a tab row.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
-import { focusedName, tabTo } from './focusWalk.mjs';
+import { focusedName, focusedRoleAndName, tabTo } from './focusWalk.mjs';
 import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 import { games } from './arcadeGames.mjs';
 import { MARKETPLACE_API, openMarketplaceApi } from './marketplaceApi.mjs';
-import { unreachable } from './reach.mjs';
+import { KIT_PAGES } from './kitPages.mjs';
+import { unnamedImages, unreachable } from './reach.mjs';
+import { assertRingStandsOut } from './ringMeasure.mjs';
 
 const PLAIN_SERVICE = 'a5555555-5555-4555-8555-555555555555';
 
@@ -435,3 +437,117 @@ browserTest('About: a main landmark holding its heading, and the title of each l
   await open('/');
   assert.equal(await settle(() => page.title(), 'ZOL Kits'), 'ZOL Kits');
 });
+
+// The ring, the arcade's mode group and the names a reader hears: the ring
+// measured against what is really behind each control, dark heroes inside a
+// light theme included, in each kit's own light and dark theme.
+
+const RING_SCREENS = [
+  ['arcade', 'zol-arcade-theme', '/arcade', 'Play now', ['Play now']],
+  ['booking', 'zol-booking-theme', '/booking', 'Up next', ['Get directions', 'Reschedule']],
+];
+
+for (const [kit, themeKey, path, ready, names] of RING_SCREENS) {
+  for (const theme of ['light', 'dark']) {
+    browserTest(`${kit} in its ${theme} theme: the ring of ${names.join(' and ')} stands out at 3:1 on every side`, async ({ page, open }) => {
+      if (kit === 'booking') assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
+      await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [themeKey, theme]);
+      await open(path, { waitFor: null });
+      await page.getByText(ready).first().waitFor({ timeout: 40_000 });
+      for (const name of names) {
+        await tabTo(page, name, { limit: 120 });
+        await assertRingStandsOut(page, name);
+      }
+    }, { schemes: [theme === 'light' ? 'dark' : 'light'] });
+  }
+}
+
+/** The scroll offset of the screen around the focused element. */
+const screenScroll = () => {
+  let node = document.activeElement.parentElement;
+  while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+  return node ? node.scrollTop : window.scrollY;
+};
+
+browserTest('arcade theme mode: a named group whose choice Up and Down move as Left and Right do, the page held still; a click keeps focus on the radio clicked, with no ring', async ({ page, open }) => {
+  await open('/arcade/profile', { waitFor: null });
+  const group = page.getByRole('radiogroup', { name: 'Theme mode' });
+  await group.waitFor({ timeout: 40_000 });
+  await tabToRole(page, 'radio', { limit: 160 });
+  // The panel stands at the page's foot: an arrow the group did not take would scroll it back up.
+  const [, first] = await page.evaluate(focusedRadio);
+  const scrolled = await page.evaluate(screenScroll);
+  assert.ok(scrolled > 0, 'the page is scrolled down to the panel');
+  for (const key of ['ArrowDown', 'ArrowUp']) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(300);
+    const [role, name, checked, stops] = await page.evaluate(focusedRadio);
+    assert.deepEqual([role, key === 'ArrowDown' ? name !== first : name === first, checked, stops], ['radio', true, 'true', 1], `${key} moves the choice`);
+    assert.equal(await page.evaluate(screenScroll), scrolled, `${key} leaves the page where it was`);
+  }
+  // A click on another radio of the group.
+  const other = first === 'Light mode' ? 'Dark mode' : 'Light mode';
+  await group.getByRole('radio', { name: other }).click();
+  const clicked = () => page.evaluate(() => [document.activeElement.getAttribute('aria-label'), document.activeElement.getAttribute('aria-checked')]);
+  assert.deepEqual(await settle(clicked, [other, 'true'], 5000), [other, 'true']);
+  const look = await page.evaluate(() => [getComputedStyle(document.activeElement).outlineStyle, getComputedStyle(document.activeElement).boxShadow]);
+  assert.deepEqual(look, ['none', 'none'], 'a pointer draws no ring');
+});
+
+/** The names in the page's accessibility tree that hold a status glyph, and whether one shows on screen. */
+async function glyphsInNames(page) {
+  const GLYPHS = /[✓◷✕]/;
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const names = nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? ''));
+  return { named: names.filter((name) => GLYPHS.test(name)), shown: GLYPHS.test(await page.evaluate(() => document.body.innerText)), names };
+}
+
+const STATUS_SCREENS = [
+  ['seller Home', '/marketplace/seller', /Active|Pending/],
+  ['the booking list', '/booking/bookings', /Confirmed|Pending|Cancelled/],
+];
+
+for (const [name, path, words] of STATUS_SCREENS) {
+  browserTest(`${name}: a status reads as its word, the glyph beside it left out of every name`, async ({ page, open }) => {
+    if (path.startsWith('/booking')) assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
+    await open(path, { waitFor: null });
+    await page.getByText(words).first().waitFor({ timeout: 40_000 });
+    const { named, shown, names } = await glyphsInNames(page);
+    assert.ok(shown, 'the glyphs show on screen');
+    assert.deepEqual(named, [], 'no name holds a glyph');
+    assert.ok(names.some((each) => words.test(each)), 'the status word is read');
+  }, { schemes: ['light'] });
+}
+
+browserTest('arcade Home: every Tab stop has a role and a name, the hero\'s slides leaving theirs to their own button', async ({ page, context, open }) => {
+  await open('/arcade', { waitFor: null });
+  await page.getByTestId('hero-carousel').getByRole('button', { name: 'Play now' }).first().waitFor({ timeout: 40_000 });
+  const cdp = await context.newCDPSession(page);
+  const stops = [];
+  for (let step = 0; step < 300; step += 1) {
+    await page.keyboard.press('Tab');
+    // Round to where the walk began: every stop has been met.
+    const again = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return true;
+      if (element.hasAttribute('data-walked')) return true;
+      element.setAttribute('data-walked', '');
+      return false;
+    });
+    if (again) break;
+    stops.push(await focusedRoleAndName(cdp));
+  }
+  await cdp.detach();
+  assert.ok(stops.some(({ role, name }) => role === 'button' && name === 'Play now'), "the walk passed the hero's buttons");
+  const nameless = stops.filter(({ role, name }) => ['', 'generic', 'none'].includes(role) || name === '');
+  assert.deepEqual(nameless, [], 'every stop has a role and a name');
+}, { schemes: ['dark'] });
+
+browserTest('the kit pages: no image is left unnamed to readers, those of no size included', async ({ page, open }) => {
+  for (const { slug, tagline } of KIT_PAGES) {
+    await open(`/kit/${slug}`, { waitFor: tagline });
+    assert.deepEqual(await page.evaluate(unnamedImages), [], `/kit/${slug}`);
+  }
+}, { schemes: ['light'] });

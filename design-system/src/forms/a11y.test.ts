@@ -175,7 +175,7 @@ describe('one tab stop for a row of tabs or a group of radios', () => {
     return group.items;
   }
 
-  function press(items: FakeItem[], from: number, key: string, options: { manual?: boolean; vertical?: boolean } = {}) {
+  function press(items: FakeItem[], from: number, key: string, options: { manual?: boolean; vertical?: boolean; everyArrow?: boolean } = {}) {
     focused = items[from] ?? null;
     const onChoose = jest.fn();
     const preventDefault = jest.fn();
@@ -193,6 +193,9 @@ describe('one tab stop for a row of tabs or a group of radios', () => {
     ['Down moves along a group laid out top to bottom', 'radio', 0, 'ArrowDown', { vertical: true }, { focus: 1, chose: [1], taken: true }],
     ['Up from the first of such a group wraps to the last', 'radio', 0, 'ArrowUp', { vertical: true }, { focus: 2, chose: [2], taken: true }],
     ['Down in a row is left to the page (it scrolls)', 'radio', 0, 'ArrowDown', {}, { focus: 0, chose: [], taken: false }],
+    ['Down in a row that takes every arrow moves along it', 'radio', 0, 'ArrowDown', { everyArrow: true }, { focus: 1, chose: [1], taken: true }],
+    ['Up there goes back, from the first to the last', 'radio', 0, 'ArrowUp', { everyArrow: true }, { focus: 2, chose: [2], taken: true }],
+    ['Right there still moves on', 'radio', 1, 'ArrowRight', { everyArrow: true }, { focus: 2, chose: [2], taken: true }],
     ['a letter is left alone', 'radio', 1, 'a', { vertical: true }, { focus: 1, chose: [], taken: false }],
   ])('%s', (_name, role, from, key, options, expected) => {
     const items = fakeGroup(role === 'tab' ? 'tablist' : 'radiogroup', role, 3);

@@ -122,6 +122,11 @@ export type TabStopInput = {
   manual?: boolean;
   /** The items stand one above another: Up and Down move along them too. */
   vertical?: boolean;
+  /**
+   * Up and Down move along a row as Left and Right do, as the radio pattern
+   * has every arrow key, rather than scrolling the page.
+   */
+  everyArrow?: boolean;
 };
 
 /** The phone's readers move between tabs and radios themselves: nothing to add. */

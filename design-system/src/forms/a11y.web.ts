@@ -115,11 +115,12 @@ type TabKeyEvent = { key: string; currentTarget: unknown; preventDefault(): void
 /**
  * A tab of a tab row or a radio of a radio group, as the ARIA tabs and radio
  * group patterns have them: the group is one stop of the Tab order, and the
- * arrow keys (Up and Down too in a group laid out top to bottom), Home and End
+ * arrow keys (Up and Down too in a group laid out top to bottom, or in a row
+ * that takes every arrow), Home and End
  * move along it, choosing as they go unless the row is manual.
  */
-export function tabStopProps({ stop, onChoose, manual = false, vertical = false }: TabStopInput) {
-  const moves = vertical ? COLUMN_MOVES : ROW_MOVES;
+export function tabStopProps({ stop, onChoose, manual = false, vertical = false, everyArrow = false }: TabStopInput) {
+  const moves = vertical || everyArrow ? COLUMN_MOVES : ROW_MOVES;
   return {
     tabIndex: stop ? (0 as const) : (-1 as const),
     onKeyDown: (event: TabKeyEvent) => {

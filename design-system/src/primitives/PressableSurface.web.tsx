@@ -15,13 +15,15 @@ const OTHER_KEYS = ['Enter'] as const;
 
 export function PressableSurface({ accessibilityRole, role, accessibilityState, accessibilityValue, tabIndex, ...rest }: PressableSurfaceProps) {
   const shown = role ?? webRole(accessibilityRole);
+  // A surface that asks not to be focusable (another control inside it does its job) stays out of the Tab order.
+  const stop = rest.focusable === false ? -1 : tabIndex;
   const control = controlProps({
     role: shown,
     onPress: rest.onPress,
     disabled: rest.disabled,
     state: accessibilityState,
     value: accessibilityValue,
-    tabIndex: tabIndex === 0 || tabIndex === -1 ? tabIndex : undefined,
+    tabIndex: stop === 0 || stop === -1 ? stop : undefined,
     onKeyDown: rest.onKeyDown,
     hostKeys: shown === 'button' ? BUTTON_KEYS : shown === 'link' ? [] : OTHER_KEYS,
   });

@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PressableSurface } from '@zol/ui';
 
+import { rowRingRoom } from '@/launcher/kit-utils';
+
 import { radii, space } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
@@ -26,6 +28,7 @@ export function FilterChipBar({ items, value, onChange }: FilterChipBarProps) {
       nestedScrollEnabled
       directionalLockEnabled
       decelerationRate="fast"
+      style={rowRingRoom()}
       contentContainerStyle={styles.bar}
     >
       {items.map((item) => {

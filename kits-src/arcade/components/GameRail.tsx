@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { rowRingRoom } from '@/launcher/kit-utils';
 import { radii, space } from '@/theming/kits/arcade';
 
 import type { Game } from '../data/types';
@@ -42,6 +43,7 @@ export function GameRail({ title = '', games, variant = 'portrait', cardWidth, l
     directionalLockEnabled: true,
     decelerationRate: 0.98,
     removeClippedSubviews: true,
+    style: rowRingRoom(),
     contentContainerStyle: styles.strip,
     getItemLayout: (_: unknown, index: number) => ({ length: width + GAP, offset: INSET + (width + GAP) * index, index }),
   } as const;

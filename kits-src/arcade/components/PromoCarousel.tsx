@@ -2,6 +2,8 @@ import { snapRow, useDragStart, useKeyboardFocusHold } from '@zol/ui';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { rowRingRoom } from '@/launcher/kit-utils';
+
 import type { Promo } from '../data/types';
 import { PROMO_EDGE, PROMO_GAP, promoCardWidth, promoSnapInterval } from './carouselLayout';
 import { ProgressDots } from './ProgressDots';
@@ -41,6 +43,7 @@ export function PromoCarousel({ promos, onPressPromo }: PromoCarouselProps) {
         nestedScrollEnabled
         directionalLockEnabled
         {...snapping.scroll}
+        style={[snapping.scroll.style, rowRingRoom()]}
         scrollEventThrottle={16}
         onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.x)}
         {...dragStart}

@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { rowRingRoom } from '@/launcher/kit-utils';
+
 import type { Game } from '../data/types';
 import { GameCard } from './GameCard';
 import { RankBadge } from './RankBadge';
@@ -30,6 +32,7 @@ export function RankedRail({ title, games, onSeeAll, onPressGame }: RankedRailPr
         directionalLockEnabled
         decelerationRate={0.98}
         removeClippedSubviews
+        style={rowRingRoom()}
         contentContainerStyle={styles.row}
         renderItem={({ item, index }) => (
           <View style={styles.item}>

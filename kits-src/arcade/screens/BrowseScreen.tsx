@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenLayout } from '@zol/ui';
 
+import { rowRingRoom } from '@/launcher/kit-utils';
 import { space } from '@/theming/kits/arcade';
 
 import { VinylIcon } from '../art/VinylIcon';
@@ -79,6 +80,7 @@ export default function BrowseScreen() {
               nestedScrollEnabled
               directionalLockEnabled
               decelerationRate="fast"
+              style={rowRingRoom()}
               contentContainerStyle={styles.wideRow}
             >
               {data.editorsChoice.map((game) => (

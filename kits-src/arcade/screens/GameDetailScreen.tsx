@@ -126,8 +126,16 @@ export default function GameDetailScreen() {
             Screenshots
           </Text>
         </View>
-        {/* Focusable, so the strip scrolls from the keyboard too: the shots themselves are not controls. */}
-        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} nestedScrollEnabled contentContainerStyle={styles.shots}>
+        {/* Focusable, so the strip scrolls from the keyboard too (the shots themselves are not controls), and named as its heading. */}
+        <ScrollView
+          horizontal
+          focusable
+          role="region"
+          aria-label="Screenshots"
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          contentContainerStyle={styles.shots}
+        >
           {screenshotsOf(game).map((uri, index) => (
             <Image
               key={`${uri}-${index}`}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableSurface } from '@zol/ui';
 
+import { rowRingRoom } from '@/launcher/kit-utils';
 import { font, space } from '@/theming/kits/arcade';
 
 import { Button, GameRail, GenreTag, HeroCarousel, PromoCarousel, RefreshScroll, Text, TopBar } from '../components';
@@ -100,6 +101,7 @@ export default function HomeScreen() {
             showsHorizontalScrollIndicator={false}
             nestedScrollEnabled
             directionalLockEnabled
+            style={rowRingRoom()}
             contentContainerStyle={styles.genreRow}
           >
             {genres.map((genre) => (

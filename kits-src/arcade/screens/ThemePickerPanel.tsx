@@ -29,7 +29,11 @@ export function ThemePickerPanel() {
       <Text variant="caption" weight="bold" muted style={styles.caption}>
         {`Theme · ${palette.name}`.toUpperCase()}
       </Text>
-      <View accessibilityRole="radiogroup" style={[styles.modes, { backgroundColor: tokens.surface, borderColor: tokens.borderSubtle }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Theme mode"
+        style={[styles.modes, { backgroundColor: tokens.surface, borderColor: tokens.borderSubtle }]}
+      >
         {MODES.map((option) => {
           const current = option.value === mode;
           return (
@@ -39,7 +43,8 @@ export function ThemePickerPanel() {
               accessibilityLabel={`${option.label} mode`}
               aria-checked={current}
               onPress={() => setMode(option.value)}
-              {...tabStopProps({ stop: current, onChoose: (index) => chooseMode(MODES[index]) })}
+              // Every arrow moves the choice, as in any radio group; Up and Down do not scroll the page.
+              {...tabStopProps({ stop: current, everyArrow: true, onChoose: (index) => chooseMode(MODES[index]) })}
               style={[styles.mode, current ? { backgroundColor: tokens.primary } : null]}
             >
               <Text variant="footnote" weight="bold" color={current ? tokens.primaryFg : tokens.text}>

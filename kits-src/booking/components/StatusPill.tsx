@@ -17,7 +17,8 @@ export function StatusPill({ status }: { status: BookingStatus }) {
   const colors = statusColors[status];
   return (
     <View style={{ alignSelf: 'flex-start', flexDirection: 'row', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: radii.sm, backgroundColor: colors.bg }}>
-      <Text color={colors.fg} style={{ fontFamily: font.semibold, fontSize: 11 }}>
+      {/* The glyph only decorates: readers hear the status word. */}
+      <Text color={colors.fg} style={{ fontFamily: font.semibold, fontSize: 11 }} aria-hidden>
         {look.glyph}
       </Text>
       <Text color={colors.fg} style={{ fontFamily: font.semibold, fontSize: 11, letterSpacing: 0.4 }}>

@@ -8,6 +8,7 @@ import { EmptyState } from './EmptyState';
 import { SegmentedControl } from './SegmentedControl';
 import { SkeletonLinesCard, SkeletonRowCard } from './skeletons';
 import { StatRow } from './StatTile';
+import { StatusPill } from './StatusPill';
 import { textLook } from './textStyle';
 
 const wrap = (children: ReactNode) => render(<ZOLProvider defaultTheme="light">{children}</ZOLProvider>);
@@ -100,5 +101,18 @@ describe('layout pieces', () => {
   ])('%s', (_name, element, blocks) => {
     wrap(element);
     expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(blocks);
+  });
+});
+
+describe("a booking's status pill", () => {
+  it.each([
+    ['confirmed', '✓', 'Confirmed'],
+    ['pending', '◷', 'Pending'],
+    ['cancelled', '✕', 'Cancelled'],
+  ] as const)('%s: readers get the word, not the glyph beside it', (status, glyph, word) => {
+    wrap(<StatusPill status={status} />);
+    expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(glyph)).toBeNull();
   });
 });

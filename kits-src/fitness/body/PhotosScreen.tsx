@@ -47,7 +47,7 @@ export default function PhotosScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: t.bg }}>
-      <ScrollView tabIndex={0} style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 32, gap: 16 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 32, gap: 16 }}>
         <BackLink strong />
         <View>
           <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>PROGRESS</Text>

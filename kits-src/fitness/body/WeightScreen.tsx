@@ -77,7 +77,7 @@ export default function WeightScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: t.bg }}>
-      <ScrollView tabIndex={0} style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 32, gap: 16 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 32, gap: 16 }}>
         <BackLink strong />
         <View>
           <Text fontSize={32} fontWeight="700" color={tokens.text} role="heading" aria-level={1}>Weight</Text>

@@ -62,7 +62,7 @@ export function OnboardingShell({ step, totalSteps, title, subtitle, ctaLabel, c
           <View testID="close-spacer" style={{ width: 22 }} />
         )}
       </View>
-      <ScrollView tabIndex={0} style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingTop: 24, gap: 20, flexGrow: centered ? 1 : undefined }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingTop: 24, gap: 20, flexGrow: centered ? 1 : undefined }}>
         <View style={{ gap: 8 }}>
           <Text fontSize={28} fontWeight="600" lineHeight={34} color={tokens.text} role="heading" aria-level={1}>{title}</Text>
           {subtitle ? <Text fontSize={15} lineHeight={22} color={tokens.textMuted}>{subtitle}</Text> : null}

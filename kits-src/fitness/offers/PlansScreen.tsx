@@ -21,7 +21,7 @@ export default function PlansScreen() {
   const [selected, setSelected] = useState<PlanKey>('monthly');
   return (
     <View style={{ flex: 1, backgroundColor: statics.bg }}>
-      <ScrollView tabIndex={0} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 24, gap: 20 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 24, gap: 20 }}>
         <Pressable role="button" aria-label="Back" onPress={back} hitSlop={12} alignSelf="flex-start">
           <ChevronLeft size={22} color={statics.text} />
         </Pressable>

@@ -88,7 +88,7 @@ export default function ProfileScreen() {
   };
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: statics.bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: statics.bg }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 120, gap: 16 }}>
       <View>
         <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>YOU</Text>

@@ -89,7 +89,7 @@ export default function SummaryScreen() {
   const recent = (workouts.data?.workouts ?? []).slice(0, 4);
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 168, gap: 16 }}>
+    <ScrollView style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 168, gap: 16 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
         <View>
           <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>{heading}</Text>

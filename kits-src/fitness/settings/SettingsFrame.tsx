@@ -13,7 +13,7 @@ export function SettingsFrame({ title, intro, bottom = 96, children }: { title?:
   const insets = useSafeAreaInsets();
   const { isDark } = useThemeColor();
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: bottom, gap: 20 }}>
       <BackRow />
       {title ? (

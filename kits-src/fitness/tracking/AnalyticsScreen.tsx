@@ -54,7 +54,7 @@ export default function AnalyticsScreen() {
   const top = view.rows[0]?.minutes || 1;
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: t.bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: t.bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 48, gap: 16 }}>
       <BackLink strong />
       <View>

@@ -40,7 +40,7 @@ export default function MetricDetailScreen() {
   const subtitle = METRIC_RANGES.find((r) => r.value === range)?.subtitle ?? '';
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: t.bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: t.bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 48, gap: 16 }}>
       <BackLink strong hitSlop={12} />
       <View>

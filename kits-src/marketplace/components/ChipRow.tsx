@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowRingRoom } from '@/launcher/kit-utils';
+
 export type ChipRowProps = { label: string; children: ReactNode; contentContainerStyle?: StyleProp<ViewStyle> };
 
 /** A sideways row of chips; it takes focus and names itself, so a keyboard can scroll it to the chips past the edge. */
@@ -9,6 +11,7 @@ export function ChipRow({ label, children, contentContainerStyle }: ChipRowProps
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={rowRingRoom({ start: true })}
       contentContainerStyle={contentContainerStyle}
       focusable
       role="region"

@@ -23,7 +23,8 @@ export function StatusPill({ status }: { status: OrderStatus }) {
   const label = Object.prototype.hasOwnProperty.call(STATUS_LABELS, status) ? STATUS_LABELS[status] : String(status);
   return (
     <View style={[styles.pill, { backgroundColor: colour.bg }]}>
-      <Text color={colour.fg} style={styles.glyph}>
+      {/* The glyph only decorates: readers hear the status word. */}
+      <Text color={colour.fg} style={styles.glyph} aria-hidden>
         {colour.glyph}
       </Text>
       <Text color={colour.fg} style={styles.label}>

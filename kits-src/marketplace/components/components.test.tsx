@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { Card } from './Card';
 import { EmptyState } from './EmptyState';
 import { floatingPickerBottom, FloatingThemePicker } from './FloatingThemePicker';
+import { StatusPill } from './StatusPill';
 import { Text } from './Text';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/marketplace', useFocusEffect: jest.fn() }));
@@ -118,5 +119,18 @@ describe('kit components', () => {
       </Text>,
     );
     expect(screen.getByRole('heading', { name: 'Saved' }).props['aria-level']).toBe(announced);
+  });
+});
+
+describe("an order's status pill", () => {
+  test.each([
+    ['active', '✓', 'Active'],
+    ['pending', '◷', 'Pending'],
+    ['cancelled', '✕', 'Cancelled'],
+  ] as const)('%s: readers get the word, not the glyph beside it', async (status, glyph, word) => {
+    await renderKit(<StatusPill status={status} />);
+    expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(glyph)).toBeNull();
   });
 });

@@ -80,13 +80,10 @@ export function DevicePhone({ width, source, alt, fallback, children, bar = DEFA
           >
             9:41
           </Text>
-          <Image
-            {...decorativeImage()}
-            source={STATUS_ICONS_ART}
-            tintColor={ink}
-            contentFit="contain"
-            style={{ position: 'absolute', ...phoneBox(width, PHONE.statusIcons) }}
-          />
+          {/* Hidden whole: the tint comes with a drawing of its own (an empty, unnamed one on the web). */}
+          <View aria-hidden style={{ position: 'absolute', ...phoneBox(width, PHONE.statusIcons) }}>
+            <Image {...decorativeImage()} source={STATUS_ICONS_ART} tintColor={ink} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+          </View>
         </View>
         <Image
           {...decorativeImage()}

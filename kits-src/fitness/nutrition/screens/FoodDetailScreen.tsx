@@ -95,7 +95,7 @@ export default function FoodDetailScreen() {
   const facts: [string, string][] = [['Total Fat', `${shown.fatG}g`], ['Total Carb', `${shown.carbsG}g`], ['Protein', `${shown.proteinG}g`]];
 
   return (
-    <ScrollView tabIndex={0} style={page} contentContainerStyle={content}>
+    <ScrollView style={page} contentContainerStyle={content}>
       <BackLink />
       <View>
         <Text fontSize={13} fontWeight="600" textTransform="uppercase" color={tokens.textMuted}>Food details</Text>

@@ -38,7 +38,7 @@ export default function FoodLogScreen() {
   const search = (slot?: string) => router.push({ pathname: '/fitness/food-search', params: slot ? { slot } : {} });
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: colors.bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: colors.bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 48, gap: 16 }}>
       <BackLink />
       <View>

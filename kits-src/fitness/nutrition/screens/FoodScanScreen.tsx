@@ -51,7 +51,7 @@ export default function FoodScanScreen() {
     router.push({ pathname: '/fitness/food-detail', params: { foodName: food.name, from: 'search', ...slotParams(slot) } });
 
   return (
-    <ScrollView tabIndex={0} keyboardShouldPersistTaps="always" style={{ flex: 1, backgroundColor: colors.bg }}
+    <ScrollView keyboardShouldPersistTaps="always" style={{ flex: 1, backgroundColor: colors.bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 48, gap: 16 }}>
       <BackLink label="Go back" />
       <View>

@@ -40,7 +40,7 @@ export default function FoodSearchScreen() {
   const scan = (mode: 'photo' | 'barcode') => router.push({ pathname: '/fitness/food-scan', params: { mode, ...slotParams(slot) } });
 
   return (
-    <ScrollView tabIndex={0} keyboardShouldPersistTaps="handled" style={{ flex: 1, backgroundColor: colors.bg }}
+    <ScrollView keyboardShouldPersistTaps="handled" style={{ flex: 1, backgroundColor: colors.bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 48, gap: 16 }}>
       <BackLink />
       <View>
@@ -62,7 +62,7 @@ export default function FoodSearchScreen() {
         ))}
       </XStack>
 
-      <ScrollView horizontal tabIndex={0} aria-label="Filters" showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+      <ScrollView horizontal tabIndex={0} role="region" aria-label="Filters" showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
         {SEARCH_FILTERS.map((f) => {
           const chosen = f === filter;
           return (

@@ -97,7 +97,7 @@ export default function NutritionDetailScreen() {
   const slotTotal = slots.reduce((sum, s) => sum + s.calories, 0);
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: colors.bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: colors.bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 12, paddingBottom: 48, gap: 16 }}>
       <BackLink strong />
       <View>

@@ -80,7 +80,7 @@ export default function NutritionScreen() {
   const weekLabel = `Calories eaten, last 7 days${goal ? ` against ${grouped(goal)}` : ''}, today ${grouped(consumed)}`;
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
       contentContainerStyle={{ padding: 16, paddingTop: insets.top + 16, paddingBottom: 168, gap: 16 }}>
       <View>
         <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>{heading}</Text>

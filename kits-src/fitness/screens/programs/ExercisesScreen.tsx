@@ -20,7 +20,7 @@ export default function ExercisesScreen() {
   const { isDark } = useThemeColor();
   const [filter, setFilter] = useState<Filter>('all');
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 120, gap: 16 }}>
       <View>
         <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>BROWSE PROGRAMS</Text>

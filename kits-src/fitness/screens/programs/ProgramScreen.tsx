@@ -51,7 +51,7 @@ export default function ProgramScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: t.bg }}>
-      <ScrollView tabIndex={0} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 32, gap: 16 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 32, gap: 16 }}>
         <BackControl onPress={back} muted={t.textMuted} />
         <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
           <View style={{ width: 96, height: 96, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center', backgroundColor: `${program.accent}22` }}>

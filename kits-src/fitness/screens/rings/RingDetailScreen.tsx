@@ -71,7 +71,7 @@ export default function RingDetailScreen() {
   const peakAt = `${String(peak.hour).padStart(2, '0')}:00`;
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: t.bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: t.bg }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 168, gap: 16 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Pressable role="button" aria-label="Back to Summary" hitSlop={12} onPress={back} flexDirection="row" alignItems="center" gap={2}>

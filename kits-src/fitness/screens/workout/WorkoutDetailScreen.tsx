@@ -69,7 +69,7 @@ export default function WorkoutDetailScreen() {
   }, [id, deleteWorkout, back]);
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: t.bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: t.bg }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 120, gap: 16 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Pressable role="button" aria-label="Back" hitSlop={12} onPress={back} flexDirection="row" alignItems="center" gap={2}>

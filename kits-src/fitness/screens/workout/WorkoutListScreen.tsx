@@ -47,7 +47,7 @@ export default function WorkoutListScreen() {
   const selected = selectedId ? typeById.get(selectedId) : undefined;
 
   return (
-    <ScrollView tabIndex={0} style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
+    <ScrollView style={{ flex: 1, backgroundColor: pickStaticTokens(isDark).bg }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: insets.top + 16, paddingBottom: 120, gap: 16 }}>
       <View>
         <Text fontSize={13} fontWeight="600" color={tokens.textMuted}>PICK A TYPE</Text>

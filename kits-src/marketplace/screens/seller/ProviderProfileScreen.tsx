@@ -25,6 +25,8 @@ function Row({ icon, art, label, onPress, divider = false }: { icon?: ReactEleme
   return (
     <PressableSurface
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.row, divider ? { borderTopWidth: 1, borderTopColor: tokens.borderSubtle } : null, { opacity: pressed ? 0.8 : 1 }]}
     >
       {art ? <Art name={art} size={34} /> : <IconBadge size="sm">{icon}</IconBadge>}
