@@ -3,7 +3,7 @@
 import Moon from 'lucide-react-native/icons/moon';
 import PaletteGlyph from 'lucide-react-native/icons/palette';
 import Sun from 'lucide-react-native/icons/sun';
-import { Pressable, YStack, ZolSwitch, type ThemeName } from '@zol/ui';
+import { Pressable, YStack, ZolSwitch } from '@zol/ui';
 import { usePathname } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import type { Palette } from '../theme/palettes';
 import { themeSwitchColors, themeTriggerProps } from '../theme/pickerHelpers';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
+import { KitTheme } from '@/launcher/kit-frame/KitTheme';
 import { useThemePickerLiftValue } from '@/launcher/kit-utils/themePickerLift';
 import { usePickerDismiss } from './usePickerDismiss';
 
@@ -65,28 +66,31 @@ function Panel({ placement }: { placement: ThemePickerPlacement }) {
   const theme = useThemeColor();
   const t = pickStaticTokens(theme.isDark);
   const Glyph = theme.isDark ? Moon : Sun;
+  // The modal draws outside the kit's theme scopes on the web: the panel opens
+  // the kit's mode and palette scopes again, whose hue its switch takes.
   return (
-    <YStack
-      // The modal draws outside the kit's theme scopes on the web: the panel
-      // names the kit's palette theme in its mode again, whose hue its switch takes.
-      theme={`${theme.isDark ? 'dark' : 'light'}_${theme.palette.accent}` as ThemeName}
-      testID="theme-picker-panel"
-      style={{ ...panelPosition(placement), width: 300, gap: 12, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: t.border, backgroundColor: t.bgElevated,
-        shadowColor: '#000', shadowOpacity: 0.4, shadowRadius: 20, shadowOffset: { width: 0, height: 8 } }}
-    >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text fontSize={13} textTransform="uppercase" color={tokens.text}>{`Theme · ${theme.palette.name}`}</Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <Glyph size={14} color={t.textMuted} />
-          <ZolSwitch size="sm" checked={theme.isDark} onCheckedChange={theme.toggleDarkMode} accessibilityLabel="Dark mode" {...themeSwitchColors(theme.isDark)} />
-        </View>
-      </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 }}>
-        {theme.palettes.map((p) => (
-          <FabChip key={p.id} p={p} active={p.id === theme.palette.id} onPress={() => theme.setPaletteId(p.id)} />
-        ))}
-      </View>
-    </YStack>
+    <KitTheme name={theme.isDark ? 'dark' : 'light'}>
+      <KitTheme name={theme.palette.accent}>
+        <YStack
+          testID="theme-picker-panel"
+          style={{ ...panelPosition(placement), width: 300, gap: 12, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: t.border, backgroundColor: t.bgElevated,
+            shadowColor: '#000', shadowOpacity: 0.4, shadowRadius: 20, shadowOffset: { width: 0, height: 8 } }}
+        >
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Text fontSize={13} textTransform="uppercase" color={tokens.text}>{`Theme · ${theme.palette.name}`}</Text>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+              <Glyph size={14} color={t.textMuted} />
+              <ZolSwitch size="sm" checked={theme.isDark} onCheckedChange={theme.toggleDarkMode} accessibilityLabel="Dark mode" {...themeSwitchColors(theme.isDark)} />
+            </View>
+          </View>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 }}>
+            {theme.palettes.map((p) => (
+              <FabChip key={p.id} p={p} active={p.id === theme.palette.id} onPress={() => theme.setPaletteId(p.id)} />
+            ))}
+          </View>
+        </YStack>
+      </KitTheme>
+    </KitTheme>
   );
 }
 
