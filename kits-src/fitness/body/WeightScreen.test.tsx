@@ -11,6 +11,10 @@ jest.mock('@/launcher/kit-frame/kitBack', () => ({ ...jest.requireActual('@/laun
 
 jest.setTimeout(20_000);
 
+// The current weight counts up over the kit's slow motion (800 ms); a busy
+// machine stretches that past the default wait of a second.
+const COUNT_UP_WAIT = { timeout: 5_000 };
+
 afterEach(() => {
   jest.restoreAllMocks();
   clearKitCaches();
@@ -30,7 +34,7 @@ const saveButton = () => screen.getByLabelText('Save entry');
 test('the demo weigh-ins give the current weight, the month and week changes and seven history rows', async () => {
   renderWithKitCache(<WeightScreen />);
   expect(await screen.findByText('-1.6 kg this month')).toBeOnTheScreen();
-  expect(await screen.findByText('78.6')).toBeOnTheScreen();
+  expect(await screen.findByText('78.6', {}, COUNT_UP_WAIT)).toBeOnTheScreen();
   expect(screen.getByText('-0.4')).toBeOnTheScreen();
   expect(screen.getAllByText(/^\d+\.\d kg$/)).toHaveLength(7);
 });
@@ -88,6 +92,6 @@ test('a day range with one weigh-in has no line and that weight as its average',
   await screen.findByText('-1.6 kg this month');
   fireEvent.press(screen.getByRole('tab', { name: 'D' }));
   // the current weight and the day's average
-  await waitFor(() => expect(screen.getAllByText('78.6')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByText('78.6')).toHaveLength(2), COUNT_UP_WAIT);
   expect(screen.getByText('Not enough weigh-ins in this range yet.')).toBeOnTheScreen();
 });
