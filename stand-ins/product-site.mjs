@@ -9,7 +9,7 @@
 //     {"hang": true}               never answers
 //     {"drop": true}               closes the connection without an answer
 // and read {answer, requests} back with GET on the same path (PUT resets the count).
-import { preflight, readJson, send, sendJson, sendPage } from './http.mjs';
+import { ownEntry, preflight, readJson, send, sendJson, sendPage } from './http.mjs';
 
 export const PRODUCT_SITE_PREFIX = '/site';
 const DEFAULT_ANSWER = { tier: 0 };
@@ -75,7 +75,8 @@ export const productSite = {
     if (path === '/') return sendPage(res, 'Zolmere', ['Finished apps with their source code.']);
     if (path === '/pricing') return sendPage(res, 'Pricing', ['One kit, or all of them with every update.']);
     const kitPage = path.match(/^\/templates\/([a-z0-9-]+)\/?$/);
-    if (kitPage && KIT_PAGES[kitPage[1]]) return sendPage(res, KIT_PAGES[kitPage[1]], ['Screens, stack and source.']);
+    const kitTitle = kitPage ? ownEntry(KIT_PAGES, kitPage[1]) : undefined;
+    if (kitTitle) return sendPage(res, kitTitle, ['Screens, stack and source.']);
     return sendPage(res, 'Not found', [], 404);
   },
 };
