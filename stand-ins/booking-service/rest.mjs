@@ -391,7 +391,7 @@ export function buildCall(catalogue, name, args) {
     if (!type) throw new RestError(404, 'PGRST202', `Could not find the function public.${name}(${Object.keys(args).join(', ')})`);
     // Only a json argument takes an object or a list; any other is given as text, a number or true/false.
     if (value !== null && typeof value === 'object' && !/^jsonb?$/.test(type)) {
-      throw new RestError(400, '22P02', `invalid input for ${key} of type ${type}: ${Array.isArray(value) ? 'a list' : 'an object'} is no ${type}`);
+      throw new RestError(400, '22P02', `${key} must be a value of type ${type}, not ${Array.isArray(value) ? 'a list' : 'an object'}`);
     }
     return `${quoteIdent(key)} => ${q.param(value !== null && typeof value === 'object' ? JSON.stringify(value) : value, type)}`;
   });
