@@ -150,6 +150,23 @@ describe('the real stand-ins', () => {
       await signsInAndReads();
     });
 
+    // The product site's error switch: only statuses a request can end with are taken.
+    const SITE_STATUSES = [[100, 400], [101, 400], [199, 400], [600, 400], [200, 200], [599, 200]];
+    for (const [status, answer] of SITE_STATUSES) {
+      test(`the product site's switch to status ${status} is answered ${answer}${answer === 200 ? ', and the tier read gets it' : ''}`, async () => {
+        const control = `${standIns.origin}/site/__control/founding-state`;
+        try {
+          assert.equal((await fetch(control, { method: 'PUT', body: JSON.stringify({ status }) })).status, answer);
+          const read = await fetch(`${standIns.origin}/site/api/founding-state`, { signal: AbortSignal.timeout(3000) });
+          assert.equal(read.status, answer === 200 ? status : 200);
+          await read.arrayBuffer();
+        } finally {
+          await fetch(control, { method: 'PUT', body: JSON.stringify({ tier: 0 }) });
+        }
+        await signsInAndReads();
+      });
+    }
+
     // Kit pages are looked up by the address's name: only the site's own names are pages.
     const KIT_PAGE_NAMES = [['booking-kit', 200], ['constructor', 404], ['__proto__', 404], ['no-such-kit', 404]];
     for (const [name, status] of KIT_PAGE_NAMES) {

@@ -100,6 +100,10 @@ export function readJsonText(req) {
 /** True for a JSON object: not null, not a list. */
 export const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// A status a server can answer a request with: not an interim one (1xx),
+// which no request ends with, nor one past the three digits of the protocol.
+export const isAnswerStatus = (value) => Number.isInteger(value) && value >= 200 && value <= 599;
+
 /**
  * The entry `key` of a table the stand-in wrote itself, or undefined: a key
  * taken from a request never reaches what every object inherits ("constructor").

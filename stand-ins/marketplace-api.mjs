@@ -21,7 +21,7 @@
 import { randomUUID } from 'node:crypto';
 import { createDemoDatabase, DEMO_PROVIDER_ID, DEMO_USER_ID } from '../kits-src/marketplace/data/demo/database.mjs';
 import { CONTENT_SERVER_PREFIX } from './content-server.mjs';
-import { corsHeadersFor, isObject, readJson, readJsonText, wrongField } from './http.mjs';
+import { corsHeadersFor, isAnswerStatus, isObject, readJson, readJsonText, wrongField } from './http.mjs';
 
 export const MARKETPLACE_API_PREFIX = '/marketplace-api';
 export const MARKETPLACE_DEMO_ACCOUNT = { email: 'demo.client@zolmere.com', password: 'marketplace-demo' };
@@ -316,9 +316,6 @@ async function route(req, url, path, db, entry = {}) {
   fail(404, 'no such endpoint');
 }
 
-// A status a server can answer with: not an interim one (1xx), which no
-// request ends with, nor one past the three digits of the protocol.
-const isAnswerStatus = (value) => inRange(value, [200, 599]);
 const isOneShot = (row) => isObject(row) && typeof row.path === 'string' && (row.method === undefined || typeof row.method === 'string') && isAnswerStatus(row.status);
 
 // Each control: whether a value is one it takes, and how to say what it takes.
