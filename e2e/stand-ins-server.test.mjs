@@ -176,6 +176,7 @@ describe('the real stand-ins', () => {
         const page = await response.text();
         assert.doesNotMatch(page, /native code|function/);
         if (status === 200) assert.match(page, /<title>Booking kit<\/title>/);
+        await signsInAndReads();
       });
     }
   });
