@@ -8,10 +8,10 @@
 //                                       stall sends 200 and its headers but never the body
 //     {"auth": "required" | "open"}     open answers without a session (default required: 401 until logged in)
 //     {"loginDelayMs": 4500}            the demo login answers after that long
-//     {"loginStatus": 500}              the demo login answers with that status
+//     {"loginStatus": 500}              the demo login answers with that status (200–599)
 //     {"timestamps": "iso" | "database"} database writes every timestamp as "yyyy-mm-dd hh:mm:ss+hh"
 //     {"next": [{"method"?, "path", "status", "body"?}]}  one-shot answers for matching requests
-//                                       (path without the prefix and query; body omitted = empty)
+//                                       (path without the prefix and query; status 200–599; body omitted = empty)
 //   POST <prefix>/__control/forget-sessions   every session cookie stops working
 //   POST <prefix>/__control/reset             the seed again, no sessions, default controls, empty log
 //   GET  <prefix>/__control/log               [{method, path, session, status, body?, bodyCut?}], the
