@@ -595,6 +595,86 @@ describe('no request wedges, holds or fools the service', { timeout: 120_000 }, 
   }
   const providersNow = async () => (await newClient().from('profiles').select('id, full_name').eq('role', 'provider').order('full_name')).data;
 
+  describe('a value of the wrong type is a 400 naming its field, in the door’s own form', () => {
+    const auth = `${BOOKING_DB_PATH}/auth/v1`;
+    const slots = `${rest}/rpc/available_slots`;
+    const checkout = `${BOOKING_API_PATH}/api/checkout`;
+    const controls = `${BOOKING_SERVICE_PREFIX}/__control`;
+    const day = dayAt(3, '').slice(0, 10);
+    const object = { toString: 1 };
+    // What each door's error says, in its own form.
+    const FORMS = {
+      auth: (answer) => { assert.equal(answer.error_code, 'validation_failed'); return answer.msg; },
+      rest: (answer) => { assert.deepEqual(Object.keys(answer).sort(), ['code', 'details', 'hint', 'message']); return answer.message; },
+      api: (answer) => answer.error,
+    };
+    // [what, path, method, body (a function of the intro call's id), signed in, form, field]
+    const WRONG = [
+      ['the sign-in password', `${auth}/token?grant_type=password`, 'POST', () => ({ ...BOOKING_DEMO_ACCOUNT, password: object }), false, 'auth', 'password'],
+      ['the sign-in e-mail', `${auth}/token?grant_type=password`, 'POST', () => ({ ...BOOKING_DEMO_ACCOUNT, email: ['a'] }), false, 'auth', 'email'],
+      ['the refresh token', `${auth}/token?grant_type=refresh_token`, 'POST', () => ({ refresh_token: 7 }), false, 'auth', 'refresh_token'],
+      ['the sign-up name', `${auth}/signup`, 'POST', () => ({ email: 'typed@clients.example', password: 'secret-1', data: { full_name: object } }), false, 'auth', 'data.full_name'],
+      ['the sign-up data', `${auth}/signup`, 'POST', () => ({ email: 'typed@clients.example', password: 'secret-1', data: 'Ann' }), false, 'auth', 'data'],
+      ['the sign-up password', `${auth}/signup`, 'POST', () => ({ email: 'typed@clients.example', password: 123456 }), false, 'auth', 'password'],
+      ['the checkout’s service', checkout, 'POST', () => ({ service_id: object, starts_at: dayAt(3, '10:00:00Z') }), true, 'api', 'service_id'],
+      ['the checkout’s time', checkout, 'POST', (service) => ({ service_id: service, starts_at: Date.now() }), true, 'api', 'starts_at'],
+      ['the slot function’s provider', slots, 'POST', () => ({ p_provider: object, p_date: day, p_duration: 60 }), false, 'rest', 'p_provider'],
+      ['the slot function’s day', slots, 'POST', () => ({ p_provider: SEED_IDS.maya, p_date: [day], p_duration: 60 }), false, 'rest', 'p_date'],
+      ['the profile control’s id', `${controls}/profiles`, 'PATCH', () => ({ id: object, role: 'provider' }), false, 'api', 'id'],
+      ['the profile control’s role', `${controls}/profiles`, 'PATCH', () => ({ id: SEED_IDS.demo, role: ['provider'] }), false, 'api', 'role'],
+      ['the new provider’s name', `${controls}/profiles`, 'POST', () => ({ full_name: object }), false, 'api', 'full_name'],
+      ['the new provider’s specialty', `${controls}/profiles`, 'POST', () => ({ full_name: 'Typed', specialty: 3 }), false, 'api', 'specialty'],
+      ['the booking control’s amount', `${controls}/bookings`, 'POST', (service) => ({ client_id: SEED_IDS.demo, provider_id: SEED_IDS.maya, service_id: service, starts_at: dayAt(50, '09:00:00Z'), ends_at: dayAt(50, '09:30:00Z'), amount_cents: '0' }), false, 'api', 'amount_cents'],
+      ['a switch', controls, 'PUT', () => ({ checkout: object }), false, 'api', 'checkout'],
+    ];
+    for (const [what, path, method, body, signIn, form, field] of WRONG) {
+      test(`${what}`, async () => {
+        const before = await providersNow();
+        const headers = { apikey: BOOKING_CLIENT_KEY, 'content-type': 'application/json' };
+        if (signIn) headers.authorization = `Bearer ${(await signedIn()).session.access_token}`;
+        const response = await fetch(`${standIns.origin}${path}`, { method, headers, body: JSON.stringify(body(await intro())) });
+        const text = await response.text();
+        assert.equal(response.status, 400, text);
+        assert.equal(response.headers.get('access-control-allow-origin'), '*');
+        assert.doesNotMatch(text, /Cannot convert|primitive value|TypeError/);
+        const message = FORMS[form](JSON.parse(text));
+        assert.match(message, new RegExp(`^${field.replace('.', '\\.')} must be`), 'the field is named');
+        await answersAsBefore(before);
+      });
+    }
+
+    test('the same doors take the right types, a refused sign-up keeping its address free', async () => {
+      const signUp = (data) => fetch(`${standIns.origin}${auth}/signup`, {
+        method: 'POST', headers: { apikey: BOOKING_CLIENT_KEY }, body: JSON.stringify({ email: 'typed@clients.example', password: 'secret-1', data }),
+      });
+      assert.equal((await signUp({ full_name: object })).status, 400);
+      const taken = await signUp({ full_name: 'Ty Ped' });
+      assert.equal(taken.status, 200);
+      assert.equal((await taken.json()).user.user_metadata.full_name, 'Ty Ped');
+      const made = await fetch(`${standIns.origin}${controls}/profiles`, { method: 'POST', body: JSON.stringify({ full_name: 'Typed', specialty: 'Yoga' }) });
+      assert.equal(made.status, 201);
+      const slotsFound = await fetch(`${standIns.origin}${slots}`, {
+        method: 'POST', headers: { apikey: BOOKING_CLIENT_KEY, 'content-type': 'application/json' }, body: JSON.stringify({ p_provider: SEED_IDS.maya, p_date: day, p_duration: 60 }),
+      });
+      assert.equal(slotsFound.status, 200);
+      assert.ok((await slotsFound.json()).length > 0, 'Maya has free slots that day');
+    });
+
+    // Filter words are looked up by the request's text: only the service's own operators are taken.
+    const FILTERS = ['full_name=constructor.x', 'full_name=not.constructor.x', 'full_name=toString.x', 'full_name=__proto__.x', 'full_name=is.constructor'];
+    for (const filter of FILTERS) {
+      test(`the filter ${filter} is refused with 400`, async () => {
+        const before = await providersNow();
+        const response = await fetch(`${standIns.origin}${rest}/profiles?select=id&${filter}`, { headers: { apikey: BOOKING_CLIENT_KEY } });
+        assert.equal(response.status, 400);
+        const answer = await response.json();
+        assert.equal(answer.code, 'PGRST100');
+        assert.doesNotMatch(answer.message, /native code|syntax error/);
+        await answersAsBefore(before);
+      });
+    }
+  });
+
   // [what, path, method, body (a function of the intro call's id), signed in, status]
   const REQUESTS = [
     ['266 sibling embeds', select('services', ['id', ...Array.from({ length: 266 }, (_, i) => `p${i}:profiles(id)`)].join(',')), 'GET', null, false, 400],

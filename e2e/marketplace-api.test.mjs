@@ -166,6 +166,85 @@ describe('no request holds or fools the API', () => {
     assert.equal((await profile.json()).id, (await login.json()).user.id);
   }
 
+  describe('a value of the wrong type, or a status no server answers with', () => {
+    const ORDER = 'o1111111-1111-4111-8111-111111111111';
+    const SELLER_ORDER = 'op111111-1111-4111-8111-111111111111';
+    /** What the writes below could change, read in one go. */
+    const everything = async () => Promise.all(['/api/provider/services', '/api/provider/orders', '/api/me/orders', `/api/me/orders/${ORDER}/messages`].map(async (path) => (await api(path)).json()));
+    const object = { toString: 1 };
+    // [what, method, path (a function of a listing's id and an active service's id), body (the same), field]
+    const WRONG = [
+      ['a new listing’s description', 'POST', () => '/api/provider/services', () => draft({}, { description: object }), 'description'],
+      ['a new listing’s headline', 'POST', () => '/api/provider/services', () => draft({}, { headline: 12 }), 'headline'],
+      ['a new listing’s name', 'POST', () => '/api/provider/services', () => draft({}, { name: ['Guide'] }), 'name'],
+      ['an update’s description', 'PATCH', (listing) => `/api/provider/services/${listing}`, () => draft({}, { description: ['Long'] }), 'description'],
+      ['a package’s description', 'POST', () => '/api/provider/services', () => draft({ description: 5 }), 'packages[0].description'],
+      ['a package that is a text', 'POST', () => '/api/provider/services', () => ({ ...draft(), packages: ['Guide'] }), 'packages[0]'],
+      ['the checkout’s service', 'POST', () => '/api/checkout', () => ({ service_id: object }), 'service_id'],
+      ['the checkout’s brief', 'POST', () => '/api/checkout', (_, service) => ({ service_id: service, brief: 42 }), 'brief'],
+      ['the checkout’s package', 'POST', () => '/api/checkout', (_, service) => ({ service_id: service, package_id: 1 }), 'package_id'],
+      ['a message’s body', 'POST', () => `/api/me/orders/${ORDER}/messages`, () => ({ body: object }), 'body'],
+      ['a status change', 'PATCH', () => `/api/provider/orders/${SELLER_ORDER}`, () => ({ status: ['active'] }), 'status'],
+      ['the demo login’s password', 'POST', () => '/api/demo-login', () => ({ ...MARKETPLACE_DEMO_ACCOUNT, password: object }), 'password'],
+    ];
+    for (const [what, method, path, body, field] of WRONG) {
+      test(`${what} of the wrong type is refused with 400 naming it, and nothing changes`, async () => {
+        const [listing] = await (await api('/api/provider/services')).json();
+        const [service] = (await (await api('/api/catalog/services')).json()).filter((row) => row.active);
+        const before = await everything();
+        const response = await api(path(listing.id, service.id), { method, body: JSON.stringify(body(listing.id, service.id)) });
+        assert.equal(response.status, 400);
+        const { error } = await response.json();
+        assert.ok(error.startsWith(`${field} must be`), error);
+        assert.deepEqual(await everything(), before);
+        await signsInAndReads();
+      });
+    }
+
+    test('a description that is a text is kept', async () => {
+      const response = await saveDraft(draft({ description: 'Two rounds' }, { description: 'A guide to how you sound.' }));
+      assert.equal(response.status, 201);
+      const { id } = await response.json();
+      const [saved] = (await (await api('/api/provider/services')).json()).filter((row) => row.id === id);
+      assert.equal(saved.description, 'A guide to how you sound.');
+      const [pkg] = await (await api(`/api/catalog/services/${id}/packages`)).json();
+      assert.equal(pkg.description, 'Two rounds');
+    });
+
+    const controls = (body) => api('/__control', { method: 'POST', body: JSON.stringify(body) });
+    const oneShot = (status) => ({ next: [{ path: '/api/me/profile', status, body: { error: 'set by the test' } }] });
+    // Statuses the controls refuse: interim ones no request ends with, and ones past three digits.
+    const REFUSED = [100, 101, 150, 199, 600, 1000, 200.5, '200', null];
+    for (const status of REFUSED) {
+      test(`a status of ${JSON.stringify(status)} is refused when it is set, for the next answer and for the login`, async () => {
+        for (const body of [oneShot(status), { loginStatus: status }]) {
+          const response = await controls(body);
+          assert.equal(response.status, 400, JSON.stringify(body));
+          assert.match((await response.json()).error, body.next ? /next must be/ : /loginStatus must be/);
+        }
+        const state = await (await controls({})).json();
+        assert.deepEqual([state.next, state.loginStatus], [[], 200], 'the controls are as they were');
+        assert.equal((await api('/api/me/profile')).status, 200, 'the next read answers as usual');
+        await signsInAndReads();
+      });
+    }
+
+    for (const status of [200, 204, 599]) {
+      test(`a status of ${status} is taken, and answered`, async () => {
+        assert.equal((await controls(oneShot(status))).status, 200);
+        const read = await api('/api/me/profile');
+        assert.equal(read.status, status);
+        await read.arrayBuffer();
+        assert.equal((await controls({ loginStatus: status })).status, 200);
+        const login = await api('/api/demo-login', { method: 'POST', body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
+        assert.equal(login.status, status === 599 ? 599 : 200);
+        await login.arrayBuffer();
+        assert.equal((await controls({ loginStatus: 200 })).status, 200);
+        await signsInAndReads();
+      });
+    }
+  });
+
   // [origin, told its cookies are welcome]
   const ORIGINS = [
     ['https://evil.example', false],

@@ -8,6 +8,7 @@ import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { BOOKING_CLIENT_KEY, BOOKING_DEMO_ACCOUNT } from '../stand-ins/booking-service.mjs';
 import { MAX_BODY_BYTES } from '../stand-ins/http.mjs';
+import { MARKETPLACE_DEMO_ACCOUNT } from '../stand-ins/marketplace-api.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
 /** Sends `text` as it stands over a fresh connection; resolves with everything the server sent until it closed. */
@@ -70,6 +71,115 @@ describe('the real stand-ins', () => {
     assert.equal(read.status, 200, 'a read answers afterwards');
     assert.deepEqual(await read.json(), [{ full_name: 'Inès Moreau' }]);
   };
+
+  describe('the HTTP layer answers every request', () => {
+    /** Asserts a raw answer is `status` in the shared JSON error form, with the cross-origin headers. */
+    const assertJsonError = (answer, status) => {
+      assert.equal(answer.status, status);
+      assert.match(answer.headers['content-type'], /application\/json/);
+      assert.equal(answer.headers['access-control-allow-origin'], '*');
+      assert.equal(typeof JSON.parse(answer.body).error, 'string');
+    };
+
+    test('an expectation other than 100-continue is answered 417 in JSON, and 100-continue still reaches the stand-in', async () => {
+      assertJsonError(parseAnswer(await rawRequest(standIns.origin, 'GET /site/ HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: foo\r\n\r\n')), 417);
+      const body = JSON.stringify({ mode: 'normal' });
+      const kept = parseAnswer(await rawRequest(standIns.origin,
+        `PUT /games/__control/play HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: 100-continue\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`));
+      assert.equal(kept.status, 100, 'the go-ahead comes first');
+      assert.match(kept.body, /^HTTP\/1\.1 200 /);
+      await signsInAndReads();
+    });
+
+    // Doors that read their body, each sent a chunked body broken part way.
+    const BROKEN = [
+      ['the booking control', 'PUT /booking/__control', ''],
+      ['a booking table write', 'POST /booking/db/rest/v1/bookings', `apikey: ${BOOKING_CLIENT_KEY}\r\n`],
+      ['the marketplace control', 'POST /marketplace-api/__control', ''],
+      ['the product site control', 'PUT /site/__control/founding-state', ''],
+    ];
+    for (const [what, line, headers] of BROKEN) {
+      test(`a broken chunked body to ${what} is answered 400 in JSON and the connection closed`, async () => {
+        for (const chunks of ['zz\r\n', '5\r\n{"a":\r\nzz\r\n']) {
+          const raw = await rawRequest(standIns.origin, `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}Transfer-Encoding: chunked\r\n\r\n${chunks}`);
+          const answer = parseAnswer(raw);
+          assertJsonError(answer, 400);
+          assert.equal(answer.headers.connection, 'close');
+        }
+        await signsInAndReads();
+      });
+    }
+
+    // Requests that ask to switch to h2c: each answered over HTTP/1.1 as it is without the switch.
+    const h2c = 'Connection: Upgrade, HTTP2-Settings\r\nUpgrade: h2c\r\nHTTP2-Settings: AAMAAABkAARAAAAAAAIAAAAA\r\n';
+    const UPGRADES = [
+      ['a page', 'GET /site/pricing', '', 200, /Pricing/],
+      ['a booking read', 'GET /booking/db/rest/v1/profiles?select=full_name&full_name=eq.Maya%20Lindqvist', `apikey: ${BOOKING_CLIENT_KEY}\r\n`, 200, /^\[\{"full_name":"Maya Lindqvist"\}\]$/],
+      ['a control with a body', 'PUT /games/__control/play', 'Content-Length: 17\r\n', 200, /"mode":"normal"/, '{"mode":"normal"}'],
+      ['a refused body', 'PUT /games/__control/play', 'Content-Length: 2\r\n', 400, /unknown answer/, '[]'],
+      ['an address nothing is served at', 'GET /nowhere', '', 404, /"error"/],
+    ];
+    for (const [what, line, headers, status, body, sent = ''] of UPGRADES) {
+      test(`an h2c upgrade of ${what} is ignored and answered ${status} over HTTP/1.1, and the connection goes on`, async () => {
+        const raw = await rawRequest(standIns.origin,
+          `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\n${h2c}${headers}\r\n${sent}GET /site/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+        const [first, second] = raw.split(/(?=HTTP\/1\.1 \d{3} )/);
+        const answer = parseAnswer(first);
+        assert.equal(answer.status, status);
+        assert.match(answer.headers['transfer-encoding'] === 'chunked' ? answer.body.split('\r\n')[1] : answer.body, body);
+        assert.equal(answer.headers.upgrade, undefined);
+        assert.equal(parseAnswer(second).status, 200, 'the next request on the connection is answered too');
+        await signsInAndReads();
+      });
+    }
+
+    test('HEAD answers as GET does, without the body', async () => {
+      const login = await fetch(`${standIns.origin}/marketplace-api/api/demo-login`, { method: 'POST', body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
+      const cookie = login.headers.get('set-cookie').split(';')[0];
+      const PATHS = ['/site/', '/site/templates/booking-kit', '/site/api/founding-state', '/content/img/kits/booking/home.webp', '/marketplace-api/api/catalog/services', '/demos/ai-agent/', `/games/play/g/${game}`];
+      for (const path of PATHS) {
+        const get = await fetch(`${standIns.origin}${path}`, { headers: { cookie } });
+        const head = await fetch(`${standIns.origin}${path}`, { method: 'HEAD', headers: { cookie } });
+        assert.equal(get.status, 200, path);
+        assert.equal(head.status, 200, path);
+        assert.equal(head.headers.get('content-type'), get.headers.get('content-type'), path);
+        assert.equal(head.headers.get('access-control-allow-origin'), '*', path);
+        assert.ok((await get.arrayBuffer()).byteLength > 0, path);
+        assert.equal((await head.arrayBuffer()).byteLength, 0, path);
+      }
+      await signsInAndReads();
+    });
+
+    // The product site's error switch: only statuses a request can end with are taken.
+    const SITE_STATUSES = [[100, 400], [101, 400], [199, 400], [600, 400], [200, 200], [599, 200]];
+    for (const [status, answer] of SITE_STATUSES) {
+      test(`the product site's switch to status ${status} is answered ${answer}${answer === 200 ? ', and the tier read gets it' : ''}`, async () => {
+        const control = `${standIns.origin}/site/__control/founding-state`;
+        try {
+          assert.equal((await fetch(control, { method: 'PUT', body: JSON.stringify({ status }) })).status, answer);
+          const read = await fetch(`${standIns.origin}/site/api/founding-state`, { signal: AbortSignal.timeout(3000) });
+          assert.equal(read.status, answer === 200 ? status : 200);
+          await read.arrayBuffer();
+        } finally {
+          await fetch(control, { method: 'PUT', body: JSON.stringify({ tier: 0 }) });
+        }
+        await signsInAndReads();
+      });
+    }
+
+    // Kit pages are looked up by the address's name: only the site's own names are pages.
+    const KIT_PAGE_NAMES = [['booking-kit', 200], ['constructor', 404], ['__proto__', 404], ['no-such-kit', 404]];
+    for (const [name, status] of KIT_PAGE_NAMES) {
+      test(`the kit page /site/templates/${name} is ${status}`, async () => {
+        const response = await fetch(`${standIns.origin}/site/templates/${name}`);
+        assert.equal(response.status, status);
+        const page = await response.text();
+        assert.doesNotMatch(page, /native code|function/);
+        if (status === 200) assert.match(page, /<title>Booking kit<\/title>/);
+        await signsInAndReads();
+      });
+    }
+  });
 
   // What the HTTP parser refuses, and an address nothing is served at: the same JSON as every other error.
   const UNREAD = [

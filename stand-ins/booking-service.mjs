@@ -30,7 +30,7 @@ import {
   fanoutQueries,
 } from './booking-service/rest.mjs';
 import { hashPassword, passwordMatches, signToken, verifyToken } from './booking-service/tokens.mjs';
-import { isObject, readJson } from './http.mjs';
+import { isObject, ownEntry, readJson, wrongField } from './http.mjs';
 
 export const BOOKING_SERVICE_PREFIX = '/booking';
 export const BOOKING_DB_PATH = `${BOOKING_SERVICE_PREFIX}/db`;
@@ -74,9 +74,17 @@ const NORMAL = { checkout: 'made', signIn: 'ok', failTable: null };
 /** A database error of the "data exception" class: a value out of range, malformed or holding a NUL. */
 const isDataError = (error) => typeof error?.code === 'string' && error.code.startsWith('22');
 
+/** An error the database raised: it carries one of its five-character codes. */
+const isDatabaseError = (error) => typeof error?.code === 'string' && /^[0-9A-Z]{5}$/.test(error.code);
+
 function pgToRest(error, signedIn) {
   if (error instanceof RestError) return error;
-  const code = error?.code ?? 'XX000';
+  if (!isDatabaseError(error)) {
+    // A fault of the stand-in's own: logged, and its message kept from the caller.
+    console.error(`booking service: ${error?.stack ?? error}`);
+    return new RestError(500, 'XX000', 'the service failed to answer');
+  }
+  const code = error.code;
   const status =
     code === '42501' ? (signedIn ? 403 : 401)
       : ['23505', '23503', '23P01'].includes(code) ? 409
@@ -182,8 +190,18 @@ const MAX_EMAIL_LENGTH = 254;
 /** An e-mail address worth looking up: a text of sane length without NUL characters. */
 const isEmailText = (value) => typeof value === 'string' && value.length <= MAX_EMAIL_LENGTH && !value.includes('\0');
 
-/** The body of an auth request as an object; answers the error itself and gives null when there is none. */
-async function authBody(req, res) {
+// The fields each auth request reads, with their types: a token request's by its grant, and the sign-up's.
+const GRANT_FIELDS = {
+  password: { email: 'text', password: 'text' },
+  refresh_token: { refresh_token: 'text' },
+};
+const SIGNUP_FIELDS = { email: 'text', password: 'text', data: 'object?' };
+
+/**
+ * The body of an auth request as an object whose fields have the types
+ * `shape` gives them; answers the error itself and gives null when there is none.
+ */
+async function authBody(req, res, shape = {}) {
   let body;
   try {
     body = await readJson(req);
@@ -195,6 +213,11 @@ async function authBody(req, res) {
     authError(res, 400, 'bad_json', 'The body must be a JSON object');
     return null;
   }
+  const wrong = wrongField(body, shape) ?? (isObject(body.data) ? wrongField(body.data, { full_name: 'text?' }, 'data.') : null);
+  if (wrong) {
+    authError(res, 400, 'validation_failed', wrong);
+    return null;
+  }
   return body;
 }
 
@@ -202,7 +225,7 @@ async function auth(req, res, url, path, state) {
   if (!isClientKey(state, req.headers.apikey)) return authError(res, 401, 'no_api_key', 'Invalid API key');
   if (path === '/token' && req.method === 'POST') {
     const grant = url.searchParams.get('grant_type');
-    const body = await authBody(req, res);
+    const body = await authBody(req, res, ownEntry(GRANT_FIELDS, grant) ?? {});
     if (!body) return undefined;
     if (grant === 'password') {
       state.signIns += 1;
@@ -230,13 +253,13 @@ async function auth(req, res, url, path, state) {
     return authError(res, 400, 'unsupported_grant_type', 'Unsupported grant type');
   }
   if (path === '/signup' && req.method === 'POST') {
-    const body = await authBody(req, res);
+    const body = await authBody(req, res, SIGNUP_FIELDS);
     if (!body) return undefined;
-    if (!isEmailText(body.email) || !body.email.includes('@') || typeof body.password !== 'string' || body.password.length < 6) {
+    if (!isEmailText(body.email) || !body.email.includes('@') || body.password.length < 6) {
       return authError(res, 422, 'validation_failed', 'Signup requires a valid email and a password of at least 6 characters');
     }
     if (await findUser(state, 'email', body.email)) return authError(res, 422, 'user_already_exists', 'User already registered');
-    const data = isObject(body.data) ? body.data : {};
+    const data = body.data ?? {};
     let user;
     try {
       user = await state.db.transaction(async (tx) => {
@@ -244,7 +267,7 @@ async function auth(req, res, url, path, state) {
           'insert into auth.users (email, password_hash, user_metadata) values ($1, $2, $3) returning id, email, user_metadata, created_at',
           [body.email.toLowerCase(), hashPassword(body.password), JSON.stringify(data)],
         );
-        await tx.query("insert into public.profiles (id, role, full_name) values ($1, 'client', $2)", [rows[0].id, String(data.full_name ?? '')]);
+        await tx.query("insert into public.profiles (id, role, full_name) values ($1, 'client', $2)", [rows[0].id, data.full_name ?? '']);
         return rows[0];
       });
     } catch (error) {
@@ -385,6 +408,8 @@ function instantOf(text) {
   return fits && !Number.isNaN(moment.getTime()) ? moment : null;
 }
 
+const CHECKOUT_FIELDS = { service_id: 'text', starts_at: 'text' };
+
 async function checkout(req, res, state) {
   if (req.method !== 'POST') return reply(res, 405, { error: 'method not allowed' });
   const bearer = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '')?.[1];
@@ -397,6 +422,8 @@ async function checkout(req, res, state) {
     return reply(res, error.status ?? 400, { error: error.message });
   }
   if (!isObject(body)) return reply(res, 400, { error: 'body must be a JSON object' });
+  const wrong = wrongField(body, CHECKOUT_FIELDS);
+  if (wrong) return reply(res, 400, { error: wrong });
   const mode = state.switches.checkout;
   if (mode === 'hang') {
     req.socket.setTimeout(0);
@@ -406,7 +433,7 @@ async function checkout(req, res, state) {
   if (mode === 'refused') return reply(res, 422, { error: 'card declined' });
   if (mode === 'taken') return reply(res, 409, { error: 'slot_taken' });
   if (mode === 'payment') return reply(res, 200, { url: 'https://pay.example.com/session/demo' });
-  const { rows: services } = await state.db.query('select id, provider_id, duration_min, price_cents from public.services where id::text = $1 and active', [String(body.service_id ?? '')]);
+  const { rows: services } = await state.db.query('select id, provider_id, duration_min, price_cents from public.services where id::text = $1 and active', [body.service_id]);
   const service = services[0];
   const starts = instantOf(body.starts_at);
   if (!service || !starts) return reply(res, 400, { error: 'unknown service or time' });
@@ -423,9 +450,20 @@ async function checkout(req, res, state) {
     return reply(res, 200, { id: rows[0].id, booking_id: rows[0].id });
   } catch (error) {
     if (error?.code === '23P01') return reply(res, 409, { error: 'slot_taken' });
-    return reply(res, 400, { error: error?.message ?? 'refused' });
+    if (!isDatabaseError(error)) throw error;
+    return reply(res, 400, { error: error.message });
   }
 }
+
+// The fields each control reads, with their types, by its method and path.
+const CONTROL_FIELDS = {
+  'PUT /__control': { checkout: 'text?', signIn: 'text?', failTable: 'text?', reset: 'boolean?' },
+  'POST /__control/bookings': {
+    client_id: 'text?', provider_id: 'text?', service_id: 'text?', starts_at: 'text?', ends_at: 'text?', amount_cents: 'number?', status: 'text?',
+  },
+  'POST /__control/profiles': { full_name: 'text?', specialty: 'text?' },
+  'PATCH /__control/profiles': { id: 'text?', role: 'text?', specialty: 'text?' },
+};
 
 async function control(req, res, path, state) {
   let body = {};
@@ -436,6 +474,8 @@ async function control(req, res, path, state) {
       return reply(res, error.status ?? 400, { error: error.message });
     }
     if (!isObject(body)) return reply(res, 400, { error: 'body must be a JSON object' });
+    const wrong = wrongField(body, ownEntry(CONTROL_FIELDS, `${req.method} ${path}`) ?? {});
+    if (wrong) return reply(res, 400, { error: wrong });
   }
   try {
     return await controlWith(req, res, path, state, body);
@@ -457,14 +497,14 @@ async function controlWith(req, res, path, state, row) {
   if (path === '/__control/profiles' && req.method === 'POST') {
     const { rows } = await state.db.query(
       "insert into public.profiles (id, role, full_name, specialty) values (gen_random_uuid(), 'provider', $1, $2) returning to_jsonb(profiles) as row",
-      [String(row.full_name ?? ''), row.specialty ?? null],
+      [row.full_name ?? '', row.specialty ?? null],
     );
     return reply(res, 201, rows[0].row);
   }
   if (path === '/__control/profiles' && req.method === 'PATCH') {
     const { rows } = await state.db.query(
       'update public.profiles set role = $2, specialty = $3 where id::text = $1 returning to_jsonb(profiles) as row',
-      [String(row.id ?? ''), row.role === 'provider' ? 'provider' : 'client', row.specialty ?? null],
+      [row.id ?? '', row.role === 'provider' ? 'provider' : 'client', row.specialty ?? null],
     );
     return rows[0] ? reply(res, 200, rows[0].row) : reply(res, 404, { error: 'no such profile' });
   }

@@ -100,6 +100,43 @@ export function readJsonText(req) {
 /** True for a JSON object: not null, not a list. */
 export const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// A status a server can answer a request with: not an interim one (1xx),
+// which no request ends with, nor one past the three digits of the protocol.
+export const isAnswerStatus = (value) => Number.isInteger(value) && value >= 200 && value <= 599;
+
+/**
+ * The entry `key` of a table the stand-in wrote itself, or undefined: a key
+ * taken from a request never reaches what every object inherits ("constructor").
+ */
+export const ownEntry = (table, key) => (Object.hasOwn(table, key) ? table[key] : undefined);
+
+// The kinds of value a request's field may be asked to hold. A kind ending in
+// "?" may also be missing or null.
+const KINDS = {
+  text: ['a text', (value) => typeof value === 'string'],
+  number: ['a number', (value) => typeof value === 'number' && Number.isFinite(value)],
+  boolean: ['true or false', (value) => typeof value === 'boolean'],
+  object: ['an object', isObject],
+  list: ['a list', Array.isArray],
+};
+
+/**
+ * The first field of `value` whose type is not the one `shape` gives it
+ * ({name: 'text' | 'number?' | …}), as the reason to refuse it ("password
+ * must be a text"), or null when every field fits. `prefix` goes before each
+ * name, for a field inside another ("data.").
+ */
+export function wrongField(value, shape, prefix = '') {
+  for (const [name, kind] of Object.entries(shape)) {
+    const optional = kind.endsWith('?');
+    const [what, fits] = KINDS[optional ? kind.slice(0, -1) : kind];
+    const field = isObject(value) ? ownEntry(value, name) : undefined;
+    if (optional && (field === undefined || field === null)) continue;
+    if (!fits(field)) return `${prefix}${name} must be ${what}`;
+  }
+  return null;
+}
+
 /** Answers a CORS preflight; true when the request was one. */
 export function preflight(req, res) {
   if (req.method !== 'OPTIONS') return false;

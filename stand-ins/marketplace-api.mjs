@@ -8,10 +8,10 @@
 //                                       stall sends 200 and its headers but never the body
 //     {"auth": "required" | "open"}     open answers without a session (default required: 401 until logged in)
 //     {"loginDelayMs": 4500}            the demo login answers after that long
-//     {"loginStatus": 500}              the demo login answers with that status
+//     {"loginStatus": 500}              the demo login answers with that status (200–599)
 //     {"timestamps": "iso" | "database"} database writes every timestamp as "yyyy-mm-dd hh:mm:ss+hh"
 //     {"next": [{"method"?, "path", "status", "body"?}]}  one-shot answers for matching requests
-//                                       (path without the prefix and query; body omitted = empty)
+//                                       (path without the prefix and query; status 200–599; body omitted = empty)
 //   POST <prefix>/__control/forget-sessions   every session cookie stops working
 //   POST <prefix>/__control/reset             the seed again, no sessions, default controls, empty log
 //   GET  <prefix>/__control/log               [{method, path, session, status, body?, bodyCut?}], the
@@ -21,7 +21,7 @@
 import { randomUUID } from 'node:crypto';
 import { createDemoDatabase, DEMO_PROVIDER_ID, DEMO_USER_ID } from '../kits-src/marketplace/data/demo/database.mjs';
 import { CONTENT_SERVER_PREFIX } from './content-server.mjs';
-import { corsHeadersFor, isObject, readJson, readJsonText } from './http.mjs';
+import { corsHeadersFor, isAnswerStatus, isObject, readJson, readJsonText, wrongField } from './http.mjs';
 
 export const MARKETPLACE_API_PREFIX = '/marketplace-api';
 export const MARKETPLACE_DEMO_ACCOUNT = { email: 'demo.client@zolmere.com', password: 'marketplace-demo' };
@@ -99,17 +99,31 @@ const fail = (status, message) => {
 const isInt = (value, min) => Number.isInteger(value) && value >= min;
 const trimmed = (value) => (typeof value === 'string' ? value.trim() : '');
 const inRange = (value, [min, max]) => Number.isInteger(value) && value >= min && value <= max;
+/** Refuses with a 400, naming the field, a body whose fields are not of the types `shape` gives them. */
+const checkFields = (body, shape, prefix) => {
+  const wrong = wrongField(body, shape, prefix);
+  if (wrong) fail(400, wrong);
+};
+
+// The texts of a service draft and of each of its packages; whether each is there is checked after.
+const DRAFT_FIELDS = { name: 'text?', category_slug: 'text?', headline: 'text?', description: 'text?' };
+const PACKAGE_FIELDS = { name: 'text?', description: 'text?' };
 
 function checkDraft(body) {
   if (!body || typeof body !== 'object') fail(400, 'body must be a service draft');
+  checkFields(body, DRAFT_FIELDS);
   if (!trimmed(body.name)) fail(400, 'name is required');
   if (!trimmed(body.category_slug)) fail(400, 'category_slug is required');
   if (!CATEGORIES.has(body.category_slug.trim())) fail(400, `category_slug must be one of ${[...CATEGORIES].join(', ')}`);
   if (typeof body.active !== 'boolean') fail(400, 'active must be true or false');
   if (!Array.isArray(body.packages)) fail(400, 'packages must be a list');
   if (body.packages.length === 0) fail(400, 'a listing needs at least one package');
+  body.packages.forEach((pkg, index) => {
+    if (!isObject(pkg)) fail(400, `packages[${index}] must be an object`);
+    checkFields(pkg, PACKAGE_FIELDS, `packages[${index}].`);
+  });
   for (const pkg of body.packages) {
-    if (!pkg || !trimmed(pkg.name)) fail(400, 'every package needs a name');
+    if (!trimmed(pkg.name)) fail(400, 'every package needs a name');
     for (const [field, range] of Object.entries(LIMITS)) {
       if (!inRange(pkg[field], range)) fail(400, `${field} must be a whole number from ${range[0]} to ${range[1]}`);
     }
@@ -213,13 +227,15 @@ async function route(req, url, path, db, entry = {}) {
     const viewer = m[1] === 'me' ? DEMO_USER_ID : DEMO_PROVIDER_ID;
     const order = db.orderDetailById(segment(m, 2));
     if (!order || (m[1] === 'me' ? order.client_id : order.provider_id) !== viewer) fail(404, 'order not found');
+    checkFields(body, { body: 'text?' });
     if (!trimmed(body.body)) fail(400, 'a message needs a body');
     const message = db.pushDemoMessage(order.id, viewer, body.body);
     const sender = db.profileById(viewer);
     return [201, { ...message, sender: { id: sender.id, full_name: sender.full_name, avatar_url: sender.avatar_url }, mine: true }];
   }
   if (method === 'POST' && path === '/api/checkout') {
-    const service = typeof body.service_id === 'string' ? db.serviceById(body.service_id) : null;
+    checkFields(body, { service_id: 'text', package_id: 'text?', brief: 'text?' });
+    const service = db.serviceById(body.service_id);
     if (!service || !service.active) fail(400, 'unknown service');
     let pkg = null;
     if (body.package_id !== undefined) {
@@ -246,6 +262,7 @@ async function route(req, url, path, db, entry = {}) {
   if (method === 'PATCH' && (m = path.match(/^\/api\/provider\/orders\/([^/]+)$/))) {
     const order = db.tables.orders.find((row) => row.id === segment(m, 1) && row.provider_id === DEMO_PROVIDER_ID);
     if (!order) fail(404, 'order not found');
+    checkFields(body, { status: 'text' });
     if (!ORDER_STATUSES.includes(body.status)) fail(400, 'unknown status');
     if (!(NEXT_STATUSES[order.status] ?? []).includes(body.status)) fail(409, `an order ${order.status} cannot become ${body.status}`);
     order.status = body.status;
@@ -299,6 +316,18 @@ async function route(req, url, path, db, entry = {}) {
   fail(404, 'no such endpoint');
 }
 
+const isOneShot = (row) => isObject(row) && typeof row.path === 'string' && (row.method === undefined || typeof row.method === 'string') && isAnswerStatus(row.status);
+
+// Each control: whether a value is one it takes, and how to say what it takes.
+const CONTROL_CHECKS = {
+  mode: [(value) => ['up', 'down', 'hang', 'stall'].includes(value), 'up, down, hang or stall'],
+  auth: [(value) => ['required', 'open'].includes(value), 'required or open'],
+  loginDelayMs: [(value) => isInt(value, 0), 'a whole number of 0 or more'],
+  loginStatus: [isAnswerStatus, 'a whole number from 200 to 599'],
+  timestamps: [(value) => ['iso', 'database'].includes(value), 'iso or database'],
+  next: [(value) => Array.isArray(value) && value.every(isOneShot), 'a list of {method?, path, status from 200 to 599, body?}'],
+};
+
 async function handleControl(req, res, path, state) {
   const reply = (status, value) => {
     res.writeHead(status, { ...corsHeadersFor(req), 'content-type': 'application/json', 'cache-control': 'no-store' });
@@ -322,15 +351,8 @@ async function handleControl(req, res, path, state) {
     return reply(error.status ?? 400, { error: error.message });
   }
   if (!isObject(body)) return reply(400, { error: 'body must be a JSON object' });
-  const valid =
-    (body.mode === undefined || ['up', 'down', 'hang', 'stall'].includes(body.mode)) &&
-    (body.auth === undefined || ['required', 'open'].includes(body.auth)) &&
-    (body.loginDelayMs === undefined || isInt(body.loginDelayMs, 0)) &&
-    (body.loginStatus === undefined || (isInt(body.loginStatus, 100) && body.loginStatus <= 599)) &&
-    (body.timestamps === undefined || ['iso', 'database'].includes(body.timestamps)) &&
-    (body.next === undefined ||
-      (Array.isArray(body.next) && body.next.every((row) => typeof row?.path === 'string' && isInt(row.status, 100))));
-  if (!valid) return reply(400, { error: 'unknown control' });
+  const wrong = Object.keys(CONTROL_CHECKS).find((name) => body[name] !== undefined && !CONTROL_CHECKS[name][0](body[name]));
+  if (wrong) return reply(400, { error: `unknown control: ${wrong} must be ${CONTROL_CHECKS[wrong][1]}` });
   Object.assign(state.controls, body);
   return reply(200, state.controls);
 }
@@ -388,6 +410,8 @@ export const marketplaceApi = {
         // an unreadable body is a wrong account
       }
       if (!isObject(body)) body = {};
+      const wrong = wrongField(body, { email: 'text?', password: 'text?' });
+      if (wrong) return reply(400, { error: wrong });
       if (controls.loginDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, controls.loginDelayMs));
       if (res.destroyed) return;
       if (controls.loginStatus < 200 || controls.loginStatus > 299) return reply(controls.loginStatus, { error: 'login unavailable' });

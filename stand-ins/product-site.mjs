@@ -4,12 +4,12 @@
 // Tests switch what /api/founding-state answers with
 //   PUT <prefix>/__control/founding-state   body: one of
 //     {"tier": <any JSON value>}   200 with {"tier": value} (2, 7, "2", 2.5 …)
-//     {"status": 503}              that status with an error body
+//     {"status": 503}              that status (200–599) with an error body
 //     {"raw": "<text>"}            200 with that text as the JSON body
 //     {"hang": true}               never answers
 //     {"drop": true}               closes the connection without an answer
 // and read {answer, requests} back with GET on the same path (PUT resets the count).
-import { preflight, readJson, send, sendJson, sendPage } from './http.mjs';
+import { isAnswerStatus, ownEntry, preflight, readJson, send, sendJson, sendPage } from './http.mjs';
 
 export const PRODUCT_SITE_PREFIX = '/site';
 const DEFAULT_ANSWER = { tier: 0 };
@@ -25,7 +25,7 @@ const KIT_PAGES = {
 
 function validAnswer(body) {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
-  if ('status' in body) return Number.isInteger(body.status) && body.status >= 100 && body.status <= 599;
+  if ('status' in body) return isAnswerStatus(body.status);
   if ('raw' in body) return typeof body.raw === 'string';
   return 'tier' in body || body.hang === true || body.drop === true;
 }
@@ -75,7 +75,8 @@ export const productSite = {
     if (path === '/') return sendPage(res, 'Zolmere', ['Finished apps with their source code.']);
     if (path === '/pricing') return sendPage(res, 'Pricing', ['One kit, or all of them with every update.']);
     const kitPage = path.match(/^\/templates\/([a-z0-9-]+)\/?$/);
-    if (kitPage && KIT_PAGES[kitPage[1]]) return sendPage(res, KIT_PAGES[kitPage[1]], ['Screens, stack and source.']);
+    const kitTitle = kitPage ? ownEntry(KIT_PAGES, kitPage[1]) : undefined;
+    if (kitTitle) return sendPage(res, kitTitle, ['Screens, stack and source.']);
     return sendPage(res, 'Not found', [], 404);
   },
 };

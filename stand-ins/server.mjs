@@ -28,8 +28,12 @@ function requestUrl(req) {
   }
 }
 
-/** An error answer every page can read: JSON, with the cross-origin headers. */
-function sendError(req, res, status, message) {
+/**
+ * An error answer every page can read: JSON, with the cross-origin headers.
+ * `close` ends the connection after it, for a request whose body is left
+ * unread (too large, never asked for) or cannot be read to its end.
+ */
+function sendError(req, res, status, message, { close = status === 413 } = {}) {
   if (res.headersSent) {
     // Too late for a status of its own: the caller sees the answer cut short.
     res.destroy();
@@ -41,8 +45,7 @@ function sendError(req, res, status, message) {
     'content-type': 'application/json',
     'content-length': Buffer.byteLength(body),
     'cache-control': 'no-store',
-    // The unread rest of a refused body is not worth keeping the connection for.
-    ...(status === 413 ? { connection: 'close' } : {}),
+    ...(close ? { connection: 'close' } : {}),
   });
   res.end(body);
 }
@@ -57,18 +60,53 @@ const PARSER_STATUS = {
   ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'the request took too long to arrive'],
 };
 
+// Answers the server gave in a stand-in's stead: what the stand-in tries after is let go.
+const answeredByServer = new WeakSet();
+
 /**
  * A request the HTTP parser could not read, answered in the same JSON form
- * as every other error, straight on the socket (there is no request to speak of).
+ * as every other error: a body broken on its way through the request's own
+ * answer, anything else straight on the socket (there is no request to speak of).
  */
 function answerClientError(error, socket) {
-  // A connection gone, or one already answering an earlier request, gets nothing more.
-  if (error.code === 'ECONNRESET' || !socket.writable || socket._httpMessage) return socket.destroy();
+  if (error.code === 'ECONNRESET' || !socket.writable) return socket.destroy();
+  const pending = socket._httpMessage;
+  if (pending && !pending.headersSent && !pending.req.complete) {
+    answeredByServer.add(pending);
+    return sendError(pending.req, pending, 400, 'the request body could not be read', { close: true });
+  }
+  // A connection already answering an earlier request gets nothing more.
+  if (pending) return socket.destroy();
   const [status, reason, message] = PARSER_STATUS[error.code] ?? [400, 'Bad Request', 'the request could not be read'];
   const body = JSON.stringify({ error: message });
   const headers = { ...CORS_HEADERS, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), 'cache-control': 'no-store', connection: 'close' };
   const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}`).join('\r\n');
   socket.end(`HTTP/1.1 ${status} ${reason}\r\n${head}\r\n\r\n${body}`);
+}
+
+const isWebsocketUpgrade = (req) => /(?:^|,)\s*websocket\s*(?:,|$)/i.test(req.headers.upgrade ?? '');
+
+/**
+ * Answers over HTTP/1.1 a request that asked to switch to a protocol no
+ * stand-in speaks (h2c, say), as the protocol lets a server do: the request
+ * goes back through the HTTP parser without its Upgrade header, followed by
+ * whatever came after it, so its body, and any request after it, are read as
+ * any other.
+ */
+function answerWithoutUpgrade(server, req, socket, head) {
+  const lines = [];
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    const [name, value] = [req.rawHeaders[i], req.rawHeaders[i + 1]];
+    if (/^upgrade$/i.test(name)) continue;
+    if (/^connection$/i.test(name)) {
+      const rest = value.split(',').map((token) => token.trim()).filter((token) => token && !/^upgrade$/i.test(token));
+      if (rest.length) lines.push(`${name}: ${rest.join(', ')}`);
+    } else lines.push(`${name}: ${value}`);
+  }
+  const text = `${req.method} ${req.url} HTTP/${req.httpVersion}\r\n${lines.map((line) => `${line}\r\n`).join('')}\r\n`;
+  // Header texts reach here as node read them: one byte a character.
+  socket.unshift(Buffer.concat([Buffer.from(text, 'latin1'), head]));
+  server.emit('connection', socket);
 }
 
 /**
@@ -94,6 +132,9 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
     requireHostHeader: false,
   };
   const server = http.createServer(options, async (req, res) => {
+    // A HEAD is answered as its GET: node leaves the body out of the answer
+    // to a HEAD by itself (it knows the method from before this change).
+    if (req.method === 'HEAD') req.method = 'GET';
     const url = requestUrl(req);
     if (!url) return sendError(req, res, 400, 'malformed Host header or request target');
     if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
@@ -106,6 +147,7 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
         try {
           await service.handle({ req, res, url, path: rest, state: service.state });
         } catch (error) {
+          if (answeredByServer.has(res)) return;
           if (error instanceof BodyError) return sendError(req, res, error.status, error.message);
           console.error(`stand-ins: ${req.method} ${url.pathname} failed: ${error?.stack ?? error}`);
           sendError(req, res, 500, 'the stand-in failed to answer');
@@ -116,9 +158,13 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
     sendError(req, res, 404, 'nothing is served at this address');
   });
   server.on('clientError', answerClientError);
+  // An expectation other than "100-continue" (which node meets itself) is refused in JSON too.
+  server.on('checkExpectation', (req, res) =>
+    sendError(req, res, 417, `the expectation "${req.headers.expect}" is not one this server meets`, { close: true }));
 
-  // Websocket upgrades go to the stand-in mounted at their path.
+  // Websocket upgrades go to the stand-in mounted at their path; any other is ignored.
   server.on('upgrade', (req, socket, head) => {
+    if (!isWebsocketUpgrade(req)) return answerWithoutUpgrade(server, req, socket, head);
     // A connection reset before the handshake is answered is no reason to stop.
     socket.on('error', () => socket.destroy());
     // A handshake the stand-in never completes is not kept open (the websocket server clears this once it has).

@@ -2,6 +2,7 @@
 // its REST interface (column lists with embedded relations, filters, ordering,
 // single-row mode) into SQL. Every table and column name is checked against the
 // schema's catalogue; every value is a bound parameter.
+import { ownEntry } from '../http.mjs';
 
 export class RestError extends Error {
   constructor(status, code, message, details = null, hint = null) {
@@ -94,6 +95,7 @@ export function parseSelect(text, depth = 0, counts = { embeds: 0 }) {
 }
 
 const OPERATORS = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=', like: 'like', ilike: 'ilike' };
+const IS_WORDS = { null: 'null', true: 'true', false: 'false' };
 
 export class QueryBuilder {
   constructor(catalogue) {
@@ -143,14 +145,14 @@ export class QueryBuilder {
     }
     let sql;
     if (op === 'is') {
-      const word = { null: 'null', true: 'true', false: 'false' }[value.toLowerCase()];
+      const word = ownEntry(IS_WORDS, value.toLowerCase());
       if (!word) throw new RestError(400, 'PGRST100', `failed to parse filter (${expression})`);
       sql = `${ref} is ${word}`;
     } else if (op === 'in') {
       if (!value.startsWith('(') || !value.endsWith(')')) throw new RestError(400, 'PGRST100', `failed to parse filter (${expression})`);
       const list = splitTopLevel(value.slice(1, -1)).map((part) => this.param(unquote(part.trim()), type));
       sql = list.length ? `${ref} in (${list.join(', ')})` : 'false';
-    } else if (OPERATORS[op]) {
+    } else if (ownEntry(OPERATORS, op)) {
       let text = unquote(value);
       if (op === 'like' || op === 'ilike') {
         // The service's pattern language: an asterisk is a wildcard too.
@@ -387,7 +389,11 @@ export function buildCall(catalogue, name, args) {
   const named = Object.entries(args).map(([key, value]) => {
     const type = parameters.get(key);
     if (!type) throw new RestError(404, 'PGRST202', `Could not find the function public.${name}(${Object.keys(args).join(', ')})`);
-    return `${quoteIdent(key)} => ${q.param(value, type)}`;
+    // Only a json argument takes an object or a list; any other is given as text, a number or true/false.
+    if (value !== null && typeof value === 'object' && !/^jsonb?$/.test(type)) {
+      throw new RestError(400, '22P02', `${key} must be a value of type ${type}, not ${Array.isArray(value) ? 'a list' : 'an object'}`);
+    }
+    return `${quoteIdent(key)} => ${q.param(value !== null && typeof value === 'object' ? JSON.stringify(value) : value, type)}`;
   });
   return { sql: `select coalesce(jsonb_agg(r), '[]'::jsonb) as result from public.${quoteIdent(name)}(${named.join(', ')}) as r`, params: q.params };
 }

@@ -33,10 +33,12 @@ export function hashPassword(password) {
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
+/** True when `password` is the text `stored` was hashed from; anything but a text matches nothing. */
 export function passwordMatches(password, stored) {
-  const [salt, hash] = String(stored).split(':');
+  if (typeof password !== 'string' || typeof stored !== 'string') return false;
+  const [salt, hash] = stored.split(':');
   if (!salt || !hash) return false;
-  const given = scryptSync(String(password), Buffer.from(salt, 'hex'), 32);
+  const given = scryptSync(password, Buffer.from(salt, 'hex'), 32);
   const expected = Buffer.from(hash, 'hex');
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
