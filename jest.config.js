@@ -6,7 +6,9 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/app/'],
+  // The route folder is anchored to this project: a clone that sits inside some other folder named
+  // app must still find its tests.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/app/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|tamagui|@tamagui|lucide-react-native|standard-navigation))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -283,98 +283,6 @@ for (const [kit, path] of SWITCH_SCREENS) {
   });
 }
 
-/**
- * The contrast between the focus ring around the focused element and what
- * lies there without it: two pictures of the element and its surroundings,
- * focused and not; the pixels outside the element that differ are the ring.
- * Gives the ratio of the ring's commonest colour to the commonest colour
- * under it, and how many ring pixels there were.
- */
-async function focusRingContrast(page) {
-  const box = await page.evaluate(() => {
-    const { x, y, width, height } = document.activeElement.getBoundingClientRect();
-    return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
-  });
-  const pad = 8;
-  const viewport = page.viewportSize();
-  const x = Math.max(0, box.x - pad);
-  const y = Math.max(0, box.y - pad);
-  const clip = { x, y, width: Math.min(viewport.width, box.x + box.width + pad) - x, height: Math.min(viewport.height, box.y + box.height + pad) - y };
-  // Where the element lies in the pictures.
-  const inner = { left: box.x - x, top: box.y - y, width: box.width, height: box.height };
-  // The button eases into its focused look and out of it: each picture waits for it to come to rest.
-  const element = await page.evaluateHandle(() => document.activeElement);
-  const atRest = () => page.waitForFunction((focused) => focused.getAnimations().length === 0, element, { timeout: 30_000 });
-  await atRest();
-  const ringed = (await page.screenshot({ clip })).toString('base64');
-  await element.evaluate((focused) => focused.blur());
-  assert.equal(await page.evaluate(() => document.querySelector(':focus-visible')), null);
-  await atRest();
-  const plain = (await page.screenshot({ clip })).toString('base64');
-  return page.evaluate(
-    async ({ pictures, inner, columns, rows }) => {
-      const pixels = await Promise.all(
-        pictures.map(async (data) => {
-          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context = canvas.getContext('2d');
-          context.drawImage(bitmap, 0, 0);
-          return { data: context.getImageData(0, 0, bitmap.width, bitmap.height).data, columns: bitmap.width };
-        }),
-      );
-      const [on, off] = pixels;
-      const commonest = (colours) => {
-        const counts = new Map();
-        for (const colour of colours) counts.set(colour, (counts.get(colour) ?? 0) + 1);
-        return [...counts].sort((a, b) => b[1] - a[1])[0][0];
-      };
-      const ring = [];
-      const under = [];
-      for (let y = 0; y < rows; y += 1) {
-        for (let x = 0; x < columns; x += 1) {
-          const inside = x >= inner.left && x < inner.left + inner.width && y >= inner.top && y < inner.top + inner.height;
-          if (inside) continue;
-          const at = (y * on.columns + x) * 4;
-          const a = [on.data[at], on.data[at + 1], on.data[at + 2]];
-          const b = [off.data[at], off.data[at + 1], off.data[at + 2]];
-          if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) < 24) continue;
-          ring.push(a.join(','));
-          under.push(b.join(','));
-        }
-      }
-      if (ring.length === 0) return { ratio: 0, pixels: 0 };
-      const luminance = (colour) => {
-        const [r, g, b] = colour.split(',').map((channel) => {
-          const c = Number(channel) / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const [light, dark] = [luminance(commonest(ring)), luminance(commonest(under))].sort((a, b) => b - a);
-      return { ratio: (light + 0.05) / (dark + 0.05), pixels: ring.length };
-    },
-    { pictures: [ringed, plain], inner, columns: clip.width, rows: clip.height },
-  );
-}
-
-const RING_BUTTONS = [
-  ['arcade', `/arcade/game/${games[0].c}?id=${games[0].c}`, 'About', 'Play now'],
-  ['marketplace', `/marketplace/book/${PLAIN_SERVICE}`, 'Start your order', 'Continue'],
-];
-
-for (const [kit, path, ready, name] of RING_BUTTONS) {
-  browserTest(`${kit}: a focused button's ring stands out from what surrounds it at 3:1 or more`, async ({ page, open }) => {
-    await open(path, { waitFor: ready });
-    await page.getByRole('button', { name }).first().waitFor({ timeout: 20_000 });
-    await tabTo(page, name, { limit: 120 });
-    const { ratio, pixels } = await focusRingContrast(page);
-    // A ring all round the button, 2 pixels thick at the least.
-    const box = await page.getByRole('button', { name }).first().boundingBox();
-    assert.ok(pixels >= 2 * (box.width + box.height), `a ring is drawn round the button (${pixels} pixels)`);
-    assert.ok(ratio >= 3, `the ring's contrast is ${ratio.toFixed(2)}:1`);
-  });
-}
-
 /** The focused radio's name and state, and how many radios of its group the Tab key reaches. */
 const focusedRadio = () => {
   const radio = document.activeElement;
@@ -443,13 +351,15 @@ browserTest('About: a main landmark holding its heading, and the title of each l
 // light theme included, in each kit's own light and dark theme.
 
 const RING_SCREENS = [
-  ['arcade', 'zol-arcade-theme', '/arcade', 'Play now', ['Play now']],
-  ['booking', 'zol-booking-theme', '/booking', 'Up next', ['Get directions', 'Reschedule']],
+  ['arcade', 'Home', 'zol-arcade-theme', '/arcade', 'Play now', ['Play now']],
+  ['arcade', 'a game', 'zol-arcade-theme', `/arcade/game/${games[0].c}?id=${games[0].c}`, 'About', ['Play now']],
+  ['booking', 'Home', 'zol-booking-theme', '/booking', 'Up next', ['Get directions', 'Reschedule']],
+  ['marketplace', 'an order', 'zol-marketplace-theme', `/marketplace/book/${PLAIN_SERVICE}`, 'Start your order', ['Continue']],
 ];
 
-for (const [kit, themeKey, path, ready, names] of RING_SCREENS) {
+for (const [kit, where, themeKey, path, ready, names] of RING_SCREENS) {
   for (const theme of ['light', 'dark']) {
-    browserTest(`${kit} in its ${theme} theme: the ring of ${names.join(' and ')} stands out at 3:1 on every side`, async ({ page, open }) => {
+    browserTest(`${kit}, ${where}, in its ${theme} theme: the ring of ${names.join(' and ')} stands out at 3:1 on every side`, async ({ page, open }) => {
       if (kit === 'booking') assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
       await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [themeKey, theme]);
       await open(path, { waitFor: null });

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
+import { zolConfig } from '../core/config';
+import { hostParent } from '../testing/hostParent';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { colourKey, styleOf } from '../testing/styleOf';
+import { themeValue } from '../testing/themeValue';
 import { Expandable } from './Expandable';
-import { Divider, SafeArea, Section } from './frames';
+import { Container, Divider, PullToRefresh, SafeArea, Section, StepPageLayout } from './frames';
 import { Grid } from './Grid';
 import { ZolAccordion } from './ZolAccordion';
 
@@ -199,5 +203,130 @@ describe('frames', () => {
     expect(style.paddingTop).toBeUndefined();
     expect(style.paddingBottom).toBeUndefined();
     expect(style.paddingRight).toBeUndefined();
+  });
+});
+
+type Token = { val: number } | number;
+const tokenValue = (token: Token) => (typeof token === 'number' ? token : token.val);
+const space = (step: number) => tokenValue((zolConfig.tokens.space as unknown as Record<string, Token>)[step]);
+const fontSize = (step: number) =>
+  tokenValue((zolConfig.fonts.body as unknown as { size: Record<string, Token> }).size[step]);
+const padded = (amount: number) => ({ paddingTop: amount, paddingBottom: amount, paddingLeft: amount, paddingRight: amount });
+
+describe('StepPageLayout', () => {
+  function renderPage(props: { description?: string; bottom?: boolean } = {}) {
+    renderWithTheme(
+      <StepPageLayout
+        title="Your goals"
+        description={props.description}
+        bottom={props.bottom ? <Text>Continue</Text> : undefined}
+      >
+        <Text>Lose weight</Text>
+        <Text>Build muscle</Text>
+      </StepPageLayout>,
+    );
+    const header = hostParent(screen.getByText('Your goals'));
+    const column = hostParent(screen.getByText('Lose weight'));
+    return { header, column, frame: hostParent(header) };
+  }
+  type Node = ReturnType<typeof hostParent>;
+  // The blocks standing directly in the page frame, in the order they are drawn,
+  // by name (a failed comparison of rendered nodes prints whole trees).
+  const blocksOf = (parent: Node, named: Record<string, Node>) =>
+    parent
+      .findAll((node) => typeof node.type === 'string' && node !== parent && hostParent(node) === parent)
+      .map((block) => Object.keys(named).find((name) => named[name] === block) ?? 'another block');
+
+  test('a centred column at most 500 wide: title over description, then the children, then the bottom', () => {
+    const { header, column, frame } = renderPage({ description: 'Pick one or more', bottom: true });
+    expect(styleOf(frame)).toMatchObject({ flex: 1, maxWidth: 500, width: '100%', alignSelf: 'center', ...padded(space(4)) });
+    const bottom = hostParent(screen.getByText('Continue'));
+    expect(blocksOf(frame, { header, column, bottom })).toEqual(['header', 'column', 'bottom']);
+
+    expect(styleOf(header).gap).toBe(space(2));
+    expect(styleOf(screen.getByText('Your goals'))).toMatchObject({ fontSize: fontSize(8), fontWeight: '700' });
+    const description = screen.getByText('Pick one or more');
+    expect(blocksOf(header, { title: screen.getByText('Your goals'), description })).toEqual(['title', 'description']);
+    expect(styleOf(description)).toMatchObject({ fontSize: fontSize(5), fontWeight: '400' });
+    expect(colourKey(styleOf(description).color)).toBe(colourKey(themeValue('dark', 'color11')));
+
+    expect(styleOf(column)).toMatchObject({ flexDirection: 'column', paddingTop: space(5), gap: space(4) });
+    const children = { lose: screen.getByText('Lose weight'), build: screen.getByText('Build muscle') };
+    expect(blocksOf(column, children)).toEqual(['lose', 'build']);
+    expect(styleOf(bottom).paddingTop).toBe(space(4));
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('a description that is %s and no bottom leave the title and the children alone', (_case, description) => {
+    const { header, column, frame } = renderPage({ description });
+    expect(blocksOf(frame, { header, column })).toEqual(['header', 'column']);
+    expect(blocksOf(header, {})).toHaveLength(1);
+  });
+});
+
+describe('Container', () => {
+  test.each([
+    ['defaults: 500 wide at most, centred, padded $4', {}, { maxWidth: 500, alignSelf: 'center', ...padded(space(4)) }],
+    ['a cap of its own', { maxWidth: 320 }, { maxWidth: 320, alignSelf: 'center', ...padded(space(4)) }],
+    ['not centred', { centered: false }, { maxWidth: 500, alignSelf: undefined, ...padded(space(4)) }],
+    ['a padding of its own', { padding: '$2' as const }, { maxWidth: 500, alignSelf: 'center', ...padded(space(2)) }],
+  ])('%s', (_case, props, expected) => {
+    renderWithTheme(
+      <Container {...props}>
+        <Text>Inside</Text>
+      </Container>,
+    );
+    const style = styleOf(hostParent(screen.getByText('Inside')));
+    expect(style).toMatchObject({ flexDirection: 'column', width: '100%' });
+    expect({
+      maxWidth: style.maxWidth,
+      alignSelf: style.alignSelf,
+      paddingTop: style.paddingTop,
+      paddingBottom: style.paddingBottom,
+      paddingLeft: style.paddingLeft,
+      paddingRight: style.paddingRight,
+    }).toEqual(expected);
+  });
+});
+
+describe('PullToRefresh', () => {
+  // The platform's refresh control draws its own spinner from what it is given,
+  // and calls its own onRefresh when pulled (an event fired at it would also
+  // reach the frame's onRefresh prop and prove nothing).
+  const control = () => screen.UNSAFE_getByType(RefreshControl);
+  const pull = () => act(() => (control().props as { onRefresh: () => void }).onRefresh());
+
+  test.each([
+    ['refreshing not given: no spinner', undefined, false],
+    ['refreshing false: no spinner', false, false],
+    ['refreshing true: the spinner shows', true, true],
+  ])('%s', (_case, refreshing, spinning) => {
+    renderWithTheme(
+      <PullToRefresh refreshing={refreshing}>
+        <Text>Feed</Text>
+      </PullToRefresh>,
+    );
+    expect(control().props.refreshing).toBe(spinning);
+  });
+
+  test('a pull calls onRefresh once, and the children fill a content area that grows', () => {
+    const onRefresh = jest.fn();
+    renderWithTheme(
+      <PullToRefresh onRefresh={onRefresh}>
+        <Text>Feed</Text>
+      </PullToRefresh>,
+    );
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    const column = hostParent(screen.getByText('Feed'));
+    expect(styleOf(column)).toMatchObject({ flex: 1, flexDirection: 'column' });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.findAllByType(RefreshControl)).toHaveLength(1);
+    expect(scroller.props.horizontal).toBeFalsy();
+    expect(styleOf({ props: { style: scroller.props.contentContainerStyle } }).flexGrow).toBe(1);
   });
 });

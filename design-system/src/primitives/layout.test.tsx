@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'tamagui';
 import { zolConfig } from '../core/config';
+import { hostParent } from '../testing/hostParent';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { colourKey, styleOf } from '../testing/styleOf';
 import { themeValue } from '../testing/themeValue';
@@ -17,14 +17,6 @@ import {
   ZolScreenLayout,
   ZolSubHeading,
 } from './layout';
-
-// The nearest enclosing host view (composite wrappers skipped).
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no host parent');
-  return parent;
-}
 
 const styleOfId = (id: string) => styleOf(screen.getByTestId(id));
 const colour = (token: string) => colourKey(themeValue('dark', token));
