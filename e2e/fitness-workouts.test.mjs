@@ -172,3 +172,68 @@ browserTest('the Activity card opens the ring detail; the goal editor steps with
   await page.getByRole('button', { name: 'Save' }).click();
   assert.notEqual(await waitUntil(() => path(page), (where) => where !== '/fitness/goal'), '/fitness/goal');
 });
+
+// Where the workout detail's Back and Delete land, each road opened from the
+// kit page with "Open the app", so the launcher's pages lie beneath the kit.
+// The detail from Summary returns to Summary, the focus on its row, whether or
+// not the Workout tab was opened before, and leaves that tab's own stack as it
+// was (the tab still opens on its list). "View summary" puts the detail in
+// place of the live screen, so its Back ends where the workout was started,
+// the focus on that screen. (Demo deletes leave the seeded rows in place.)
+const TAB_PATHS = { Summary: '/fitness/summary', Workout: '/fitness/workout', Programs: '/fitness/exercises' };
+const DETAIL_ROADS = [
+  // [road, how the detail is opened, how it is left and by what, landing, the row to find the focus on]
+  ['Summary, the Workout tab never opened', { row: '28 min · 277 cal' }, ['Back', 'click'], '/fitness/summary'],
+  ['Summary, the Workout tab never opened', { row: '18 min · 73 cal' }, ['Delete', 'click'], '/fitness/summary'],
+  ['Summary, the Workout tab opened before', { tabs: ['Workout', 'Summary'], row: '28 min · 277 cal' }, ['Back', 'Enter'], '/fitness/summary'],
+  ['Summary, the Workout tab opened before', { tabs: ['Workout', 'Summary'], row: '22 min · 140 cal' }, ['Delete', 'Enter'], '/fitness/summary'],
+  ['the celebration from the Workout list', { tabs: ['Workout'], start: 'Start workout' }, ['Back', 'click'], '/fitness/workout'],
+  ['the celebration from a program', { tabs: ['Programs'], program: 'Steady-state Run', start: 'Start Steady-state Run' }, ['Back', 'Enter'], '/fitness/program/e4'],
+];
+
+browserTest('the workout detail goes back to where it was opened from, within the kit', async ({ page, open }) => {
+  await open('/kit/fitness', { waitFor: 'Activity rings, workouts and nutrition.' });
+  await page.getByRole('button', { name: 'Open the app' }).click();
+  await page.getByText('560', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await at(page, '/fitness/summary'), '/fitness/summary');
+  const press = async (control, how) => {
+    if (how === 'click') return control.click();
+    await control.focus();
+    await page.keyboard.press('Enter');
+  };
+  // The focused element's text once it is shown in the kit's screens (not its chrome, not a hidden screen).
+  const focusedText = () => page.evaluate(() => {
+    const element = document.activeElement;
+    const shown = element && element !== document.body && element.closest('[role="main"]') && !element.closest('[aria-hidden="true"], [inert]');
+    return shown ? element.textContent.trim() : null;
+  });
+
+  for (const [road, { tabs = [], row, program, start }, [leave, how], landing] of DETAIL_ROADS) {
+    const name = `${road}, ${leave} by ${how}`;
+    for (const tab of tabs) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      assert.equal(await at(page, TAB_PATHS[tab]), TAB_PATHS[tab], `${name}: the ${tab} tab opens on its first screen`);
+    }
+    if (row) {
+      await press(page.getByRole('button').filter({ hasText: row }).filter({ visible: true }), how);
+    } else {
+      if (program) await card(page, program).click();
+      else await page.getByRole('button', { name: 'Run', exact: true }).click();
+      await page.getByRole('button', { name: start }).click();
+      await page.getByRole('button', { name: 'End workout' }).click();
+      await page.getByRole('dialog', { name: 'Workout complete' }).getByRole('button', { name: 'View summary' }).click();
+    }
+    assert.match(await waitUntil(() => path(page), (where) => /^\/fitness\/workout\/w_/.test(where)), /^\/fitness\/workout\/w_/, name);
+    if (leave === 'Back') {
+      await press(page.getByRole('button', { name: 'Back', exact: true }), how);
+    } else {
+      await press(page.getByRole('button', { name: 'Delete workout' }), how);
+      await press(page.getByRole('button', { name: 'Delete', exact: true }), how);
+    }
+    assert.equal(await at(page, landing), landing, name);
+    const focus = await waitUntil(focusedText, (text) => text !== null);
+    if (row) assert.ok(focus.includes(row), `${name}: the focus is back on the row, not on "${focus}"`);
+    assert.equal(await page.getByRole('button', { name: 'Delete workout' }).count(), 0, `${name}: the detail is gone`);
+  }
+  await assertNoSeriousAxeViolations(page, PROGRAM_AXE);
+});

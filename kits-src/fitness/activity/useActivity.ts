@@ -5,18 +5,26 @@ import { activityFromFixture, activityFromWorkouts, localDayKey } from '../data/
 import { DEMO_ACTIVITY } from '../data/demoTables';
 import { useMe, useWorkouts } from '../data/queries';
 import { isDemoMode } from '../data/session';
-import type { ActivityGoal, ActivitySnapshot, Workout } from '../data/types';
+import type { ActivitySnapshot, Workout } from '../data/types';
 
 export type RingGoals = { move: number; exercise: number; stand: number; steps: number };
 
 export const DEFAULT_RING_GOALS: RingGoals = { move: 450, exercise: 30, stand: 12, steps: 10000 };
 
-export function ringGoals(goal?: Partial<ActivityGoal> | null): RingGoals {
-  const atLeastOne = (value: number | undefined, fallback: number) => Math.max(1, value ?? fallback);
+/** A stored goal as it may arrive: any target missing or null. */
+export type StoredGoal = { [K in 'moveTarget' | 'exerciseTarget' | 'standTarget']?: number | null };
+
+/**
+ * The day's goals from the profile's stored goal: a missing goal or target
+ * takes the default, and every goal is at least 1 (a stored 0 or less reads
+ * as 1), so no ring divides by zero.
+ */
+export function ringGoals(goal?: StoredGoal | null): RingGoals {
+  const atLeastOne = (value: number | null | undefined, fallback: number) => Math.max(1, value ?? fallback);
   return {
-    move: atLeastOne(goal?.moveTarget || undefined, DEFAULT_RING_GOALS.move),
-    exercise: atLeastOne(goal?.exerciseTarget || undefined, DEFAULT_RING_GOALS.exercise),
-    stand: atLeastOne(goal?.standTarget || undefined, DEFAULT_RING_GOALS.stand),
+    move: atLeastOne(goal?.moveTarget, DEFAULT_RING_GOALS.move),
+    exercise: atLeastOne(goal?.exerciseTarget, DEFAULT_RING_GOALS.exercise),
+    stand: atLeastOne(goal?.standTarget, DEFAULT_RING_GOALS.stand),
     steps: DEFAULT_RING_GOALS.steps,
   };
 }

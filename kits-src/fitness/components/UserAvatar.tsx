@@ -1,4 +1,5 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { YStack, type YStackProps } from '@zol/ui';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { fontWeight, radii, tokens } from '@/theming/kits/fitness';
 
@@ -20,20 +21,22 @@ export type UserAvatarProps = {
   ring?: boolean;
 };
 
+// The circle is the design system's stack, as the kit's Card is, so the theme
+// tokens of its fill and border resolve in the active theme.
 export function UserAvatar({ name, imageUrl, size = 40, accent, ring = false }: UserAvatarProps) {
-  const border = ring ? { borderWidth: ringWidth(size), borderColor: accent ?? tokens.bgElevated } : {};
-  const circle = { width: size, height: size, borderRadius: radii.pill, overflow: 'hidden' as const, alignItems: 'center' as const, justifyContent: 'center' as const };
+  const border = ring ? { borderWidth: ringWidth(size), borderColor: (accent ?? tokens.bgElevated) as YStackProps['borderColor'] } : {};
+  const circle = { width: size, height: size, borderRadius: radii.pill, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' } as const;
   if (imageUrl) {
     const source = typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl;
     return (
-      <View style={[circle, border, { backgroundColor: 'transparent' }]}>
+      <YStack {...circle} {...border} backgroundColor={tokens.bgElevated as YStackProps['backgroundColor']}>
         <Image source={source} resizeMode="cover" style={{ width: '100%', height: '100%' }} accessibilityIgnoresInvertColors />
-      </View>
+      </YStack>
     );
   }
   return (
-    <View style={[circle, border, accent ? { backgroundColor: `${accent}33` } : null]}>
+    <YStack {...circle} {...border} backgroundColor={(accent ? `${accent}33` : tokens.bgElevated) as YStackProps['backgroundColor']}>
       <Text fontSize={Math.round(size * 0.42)} fontWeight={fontWeight.bold} color={accent ?? tokens.text}>{initialsOf(name)}</Text>
-    </View>
+    </YStack>
   );
 }

@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/design-system/src/testing/renderWithTheme';
 
 import { workoutArt } from '../art/vinylArt';
 import { clampProgress, ringRadii } from './ActivityRings';
+import { Card } from './Card';
 import { dayBarsLayout } from './DayBars';
 import { iconBadgeSide } from './IconBadge';
 import { countText, easeOutQuart } from './motion';
 import { SegmentedControl } from './SegmentedControl';
-import { initialsOf, ringWidth } from './UserAvatar';
+import { UserAvatar, initialsOf, ringWidth } from './UserAvatar';
 
 test.each([
   ['north star team', 'NS'],
@@ -18,6 +21,30 @@ test.each([
 ])('initials of %j are %s', (name, initials) => expect(initialsOf(name)).toBe(initials));
 
 test.each([[30, 1.5], [64, 2.56]])('ring border at size %i is %d', (size, width) => expect(ringWidth(size)).toBeCloseTo(width, 5));
+
+describe('avatar circle colours, in each theme', () => {
+  // The fill and border colour of the outermost element drawn.
+  const drawn = (ui: ReactElement, theme: string) => {
+    const view = renderWithTheme(ui, { theme });
+    const root = view.toJSON();
+    const style: Record<string, unknown> = StyleSheet.flatten((root && !Array.isArray(root) ? root.props.style : undefined) as never) ?? {};
+    view.unmount();
+    return { fill: style.backgroundColor, ring: style.borderTopColor ?? style.borderColor };
+  };
+  const image = 'https://avatars.test/jo.png';
+
+  test.each(['light', 'dark'])('%s: the fill and the ring fall back to the raised surface a card has', (theme) => {
+    const raised = drawn(<Card />, theme).fill;
+    expect(raised).toMatch(/^(#|hsla?\(|rgba?\()/);
+    expect(drawn(<UserAvatar name="Jo Park" imageUrl={image} ring />, theme)).toEqual({ fill: raised, ring: raised });
+    expect(drawn(<UserAvatar name="Jo Park" ring />, theme)).toEqual({ fill: raised, ring: raised });
+  });
+
+  test.each(['light', 'dark'])('%s: an accent tints the initials circle and colours the ring', (theme) => {
+    expect(drawn(<UserAvatar name="Jo Park" accent="#ff375f" ring />, theme)).toEqual({ fill: '#ff375f33', ring: '#ff375f' });
+    expect(drawn(<UserAvatar name="Jo Park" imageUrl={image} accent="#ff375f" ring />, theme)).toEqual({ fill: drawn(<Card />, theme).fill, ring: '#ff375f' });
+  });
+});
 
 test.each([['sm', 28], ['md', 36], ['lg', 48], ['xl', 48]])('badge %s is %i', (size, side) => expect(iconBadgeSide(size)).toBe(side));
 

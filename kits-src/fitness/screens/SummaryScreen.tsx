@@ -20,6 +20,7 @@ import { isDemoMode, useSession } from '../data/session';
 import type { Workout, WorkoutType } from '../data/types';
 import { Text } from '../theme/Text';
 import { useThemeColor } from '../theme/ThemeColorProvider';
+import { useOpenWorkoutOverTabs } from './workout/openWorkout';
 
 const grouped = (n: number) => n.toLocaleString();
 
@@ -69,6 +70,7 @@ function RecentWorkout({ workout, type, onPress }: { workout: Workout; type?: Wo
 export default function SummaryScreen() {
   const { palette, isDark } = useThemeColor();
   const router = useRouter();
+  const openWorkout = useOpenWorkoutOverTabs();
   const session = useSession();
   const workouts = useWorkouts();
   const awards = useAwards();
@@ -170,7 +172,7 @@ export default function SummaryScreen() {
           </Card>
         ) : (
           recent.map((w) => (
-            <RecentWorkout key={w.id} workout={w} type={typeById.get(w.typeId)} onPress={() => router.push(`/fitness/workout/${encodeURIComponent(w.id)}`)} />
+            <RecentWorkout key={w.id} workout={w} type={typeById.get(w.typeId)} onPress={() => openWorkout(w.id)} />
           ))
         )}
       </View>
