@@ -56,6 +56,10 @@ const MAX_FRAME_BYTES = 1024 * 1024;
 export const MAX_CHANNELS_PER_SOCKET = 100;
 // A kit's channel listens with a binding or two; a join asking for more is refused.
 export const MAX_BINDINGS_PER_JOIN = 100;
+// A binding's event, schema, table and filter are short names and one
+// `column=eq.value`; a longer text only makes the server keep more for the channel.
+export const MAX_BINDING_TEXT = 256;
+const tooLong = (binding) => ['event', 'schema', 'table', 'filter'].some((field) => (binding[field]?.length ?? 0) > MAX_BINDING_TEXT);
 // What may wait to be sent to one reader. A reader that lets more pile up
 // has stopped reading, and its socket is closed rather than kept growing.
 export const MAX_QUEUED_BYTES = 1024 * 1024;
@@ -112,6 +116,7 @@ export function createRealtime({ verify }) {
         const asked = readBindings(payload.config);
         if (!asked) return refuse(frame, 'config.postgres_changes must be a list of bindings');
         if (asked.length > MAX_BINDINGS_PER_JOIN) return refuse(frame, `A join may carry at most ${MAX_BINDINGS_PER_JOIN} bindings`);
+        if (asked.some(tooLong)) return refuse(frame, `A binding's texts may hold at most ${MAX_BINDING_TEXT} characters`);
         const bindings = asked.map((binding) => ({ ...binding, id: nextBindingId++ }));
         client.channels.set(topic, { joinRef, bindings, ...identityOf(claims) });
         send(joinRef, ref, topic, 'phx_reply', { status: 'ok', response: { postgres_changes: bindings } });
