@@ -14,7 +14,8 @@ import {
   BOOKING_SERVICE_SECRET,
 } from '../stand-ins/booking-service.mjs';
 import { SEED_IDS, UnfinishedStatementError, guardDatabase } from '../stand-ins/booking-service/database.mjs';
-import { MAX_CHANNELS_PER_SOCKET } from '../stand-ins/booking-service/realtime.mjs';
+import { MAX_BINDINGS_PER_JOIN, MAX_BINDING_TEXT, MAX_CHANNELS_PER_SOCKET } from '../stand-ins/booking-service/realtime.mjs';
+import { MAX_EMBEDDED_ROWS, MAX_INSERT_ROWS } from '../stand-ins/booking-service/rest.mjs';
 import { signToken } from '../stand-ins/booking-service/tokens.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
@@ -836,4 +837,85 @@ test('a statement that leaves a transaction open is rolled back, counts as faile
   } finally {
     await db.close();
   }
+});
+
+describe('bounds on what one client can make the service keep or do', { timeout: 120_000 }, () => {
+  const rest = `${BOOKING_DB_PATH}/rest/v1`;
+
+  /** After a bad request: the right sign-in, then the providers read, both as they were before it. */
+  async function stillAnswers(providersBefore) {
+    const { client } = await signedIn();
+    const providers = await client.from('profiles').select('id, full_name').eq('role', 'provider').order('full_name');
+    assert.equal(providers.status, 200, 'a read answers afterwards');
+    assert.deepEqual(providers.data, providersBefore);
+  }
+  const providers = async () => (await newClient().from('profiles').select('id, full_name').eq('role', 'provider').order('full_name')).data;
+
+  const demoFilter = `client_id=eq.${SEED_IDS.demo}`;
+  // [what, bindings of the join, answered]
+  const JOINS = [
+    ['a join of as many bindings as the bound', Array(MAX_BINDINGS_PER_JOIN).fill(demoFilter), 'ok'],
+    ['a join of one binding more', Array(MAX_BINDINGS_PER_JOIN + 1).fill(demoFilter), /at most 100 bindings/],
+    ['a filter as long as a binding’s texts may be', [`client_id=eq.${'x'.repeat(MAX_BINDING_TEXT - 13)}`], 'ok'],
+    ['a filter one character longer', [`client_id=eq.${'x'.repeat(MAX_BINDING_TEXT - 12)}`], /at most 256 characters/],
+  ];
+  for (const [what, filters, answer] of JOINS) {
+    test(`${what}: ${answer === 'ok' ? 'joined' : 'refused with an error reply, and the socket goes on'}`, async () => {
+      const before = await providers();
+      const live = await liveSocket();
+      const reply = await live.next(replyTo(live.push('realtime:bounded', 'phx_join', bindingsFor(...filters))));
+      if (answer === 'ok') {
+        assert.equal(reply[4].status, 'ok');
+        assert.equal(reply[4].response.postgres_changes.length, filters.length);
+      } else {
+        assert.equal(reply[4].status, 'error');
+        assert.match(reply[4].response.reason, answer);
+        const again = await live.next(replyTo(live.push('realtime:bounded', 'phx_join', bindingsFor(demoFilter))));
+        assert.equal(again[4].status, 'ok', 'a right join on the same socket is taken');
+      }
+      await stillAnswers(before);
+    });
+  }
+
+  test('an insert carries at most 1,000 rows, and to-one embeds count toward the embedded-row bound', async () => {
+    const before = await providers();
+    const { session } = await signedIn();
+    const headers = { apikey: BOOKING_CLIENT_KEY, authorization: `Bearer ${session.access_token}`, 'content-type': 'application/json' };
+    const service = (await newClient().from('services').select('*').eq('provider_id', SEED_IDS.maya).eq('name', 'Intro call').single()).data;
+    let slot = 0;
+    /** `count` of the demo client's bookings of Maya's intro call, each in a slot of its own, far ahead. */
+    const rows = (count) =>
+      Array.from({ length: count }, () => {
+        const starts = Date.UTC(2040, 0, 1) + (slot += 1) * service.duration_min * 60_000;
+        return {
+          client_id: SEED_IDS.demo, provider_id: SEED_IDS.maya, service_id: service.id, amount_cents: service.price_cents, status: 'pending',
+          starts_at: new Date(starts).toISOString(), ends_at: new Date(starts + service.duration_min * 60_000).toISOString(),
+        };
+      });
+    const insert = (count) => fetch(`${standIns.origin}${rest}/bookings`, { method: 'POST', headers, body: JSON.stringify(rows(count)) });
+    const held = async () => (await (await fetch(`${standIns.origin}${rest}/bookings?select=id&client_id=eq.${SEED_IDS.demo}`, { headers })).json()).length;
+    const seeded = await held();
+
+    const over = await insert(MAX_INSERT_ROWS + 1);
+    assert.equal(over.status, 400);
+    assert.match((await over.json()).message, /at most 1000 rows/);
+    assert.equal(await held(), seeded, 'nothing of the refused insert is kept');
+    await stillAnswers(before);
+    for (let i = 0; i < 2; i += 1) assert.equal((await insert(MAX_INSERT_ROWS)).status, 201, 'an insert at the bound is taken');
+    assert.equal(await held(), seeded + 2 * MAX_INSERT_ROWS);
+
+    // Ten to-one embeds, a service and its provider five times over: each booking read embeds ten rows.
+    const toOne = Array.from({ length: 5 }, (_, i) => `s${i}:services(*,p:profiles(*))`).join(',');
+    const read = (limit) => fetch(`${standIns.origin}${rest}/bookings?select=${encodeURIComponent(`id,${toOne}`)}&client_id=eq.${SEED_IDS.demo}&limit=${limit}`, { headers });
+    const atBound = MAX_EMBEDDED_ROWS / 10;
+    const edge = await read(atBound);
+    assert.equal(edge.status, 200, `${atBound} bookings with ten to-one embeds each are read`);
+    const answer = await edge.json();
+    assert.equal(answer.length, atBound);
+    assert.equal(answer[0].s4.p.id, SEED_IDS.maya);
+    const beyond = await read(atBound + 1);
+    assert.equal(beyond.status, 400);
+    assert.match((await beyond.json()).message, /more than 20000 rows/);
+    await stillAnswers(before);
+  });
 });

@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { createDemoDatabase, DEMO_USER_ID } from '../kits-src/marketplace/data/demo/database.mjs';
 import { MAX_BODY_BYTES } from '../stand-ins/http.mjs';
-import { MARKETPLACE_API_PREFIX, MARKETPLACE_DEMO_ACCOUNT, MAX_LOG_BODY_CHARS, MAX_LOG_ENTRIES, marketplaceApi } from '../stand-ins/marketplace-api.mjs';
+import {
+  MARKETPLACE_API_PREFIX,
+  MARKETPLACE_DEMO_ACCOUNT,
+  MAX_LOG_BODY_CHARS,
+  MAX_LOG_ENTRIES,
+  MAX_MESSAGE_CHARS,
+  marketplaceApi,
+} from '../stand-ins/marketplace-api.mjs';
 import { startStandIns } from '../stand-ins/server.mjs';
 
 let standIns;
@@ -29,6 +36,17 @@ async function refusal(response) {
   assert.equal(typeof (await response.json()).error, 'string');
   assert.equal((await api('/api/catalog/services')).status, 200, 'the API answers afterwards');
   return response.status;
+}
+
+/** The demo login, then a read under its session: both answering as they always do. */
+async function signsInAndReads() {
+  assert.equal((await api('/__control', { method: 'POST', body: JSON.stringify({ auth: 'required' }) })).status, 200);
+  const login = await api('/api/demo-login', { method: 'POST', body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
+  assert.equal(login.status, 200, 'the right login is taken afterwards');
+  const cookie = login.headers.get('set-cookie').split(';')[0];
+  const profile = await api('/api/me/profile', { headers: { cookie } });
+  assert.equal(profile.status, 200, 'a read answers afterwards');
+  assert.equal((await profile.json()).id, (await login.json()).user.id);
 }
 
 const draft = (pkg = {}, fields = {}) => ({
@@ -155,17 +173,6 @@ describe('a malformed request', () => {
 });
 
 describe('no request holds or fools the API', () => {
-  /** The demo login, then a read under its session: both answering as they always do. */
-  async function signsInAndReads() {
-    assert.equal((await api('/__control', { method: 'POST', body: JSON.stringify({ auth: 'required' }) })).status, 200);
-    const login = await api('/api/demo-login', { method: 'POST', body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
-    assert.equal(login.status, 200, 'the right login is taken afterwards');
-    const cookie = login.headers.get('set-cookie').split(';')[0];
-    const profile = await api('/api/me/profile', { headers: { cookie } });
-    assert.equal(profile.status, 200, 'a read answers afterwards');
-    assert.equal((await profile.json()).id, (await login.json()).user.id);
-  }
-
   describe('a value of the wrong type, or a status no server answers with', () => {
     const ORDER = 'o1111111-1111-4111-8111-111111111111';
     const SELLER_ORDER = 'op111111-1111-4111-8111-111111111111';
@@ -316,6 +323,69 @@ describe('no request holds or fools the API', () => {
     const [stored] = (await (await api('/api/me/favorites')).json()).filter((row) => row.service_id === id);
     const [expected] = demo.FAVORITES.filter((row) => row.service_id === id);
     assert.deepEqual({ ...stored, created_at: null }, { ...expected, created_at: null });
+    await signsInAndReads();
+  });
+});
+
+describe('bounds on what one client can make the API keep or do', () => {
+  const ORDER = 'o1111111-1111-4111-8111-111111111111';
+  const thread = async () => (await (await api(`/api/me/orders/${ORDER}/messages`)).json()).messages.map((message) => message.body);
+  // [what, the message, kept]
+  const MESSAGES = [
+    ['as many characters as the bound', 'a'.repeat(MAX_MESSAGE_CHARS), true],
+    ['one character more', 'a'.repeat(MAX_MESSAGE_CHARS + 1), false],
+    ['as many characters outside the basic plane as the bound', '\u{1F600}'.repeat(MAX_MESSAGE_CHARS), true],
+    ['one of them more', '\u{1F600}'.repeat(MAX_MESSAGE_CHARS + 1), false],
+  ];
+  for (const [what, body, kept] of MESSAGES) {
+    test(`a message of ${what} is ${kept ? 'kept' : 'refused with 400 naming the bound, and kept nowhere'}`, async () => {
+      const before = await thread();
+      const response = await api(`/api/me/orders/${ORDER}/messages`, { method: 'POST', body: JSON.stringify({ body }) });
+      if (kept) {
+        assert.equal(response.status, 201);
+        assert.equal((await response.json()).body, body);
+        assert.deepEqual(await thread(), [...before, body]);
+      } else {
+        assert.equal(response.status, 400);
+        assert.match((await response.json()).error, /at most 10000 characters/);
+        assert.deepEqual(await thread(), before);
+      }
+      await signsInAndReads();
+    });
+  }
+
+  test('rewriting a listing of 14,000 packages beside twenty others as big holds no other request for a second', async () => {
+    const packages = (price) => Array.from({ length: 14_000 }, () => ({ name: 'P', price_cents: price, delivery_days: 1, revisions_included: 0 }));
+    const big = { ...draft(), packages: packages(100) };
+    assert.ok(JSON.stringify(big).length < MAX_BODY_BYTES);
+    const ids = [];
+    for (let i = 0; i < 20; i += 1) {
+      const made = await saveDraft(big);
+      assert.equal(made.status, 201);
+      ids.push((await made.json()).id);
+    }
+    const started = Date.now();
+    const [rewritten, read] = await Promise.all([
+      saveDraft({ ...draft(), packages: packages(250) }, 'PATCH', `/api/provider/services/${ids[0]}`).then(async (response) => ({ response, ms: Date.now() - started })),
+      (async () => {
+        // Sent while the rewrite is on its way in.
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        const sent = Date.now();
+        const response = await api('/api/me/profile');
+        return { response, ms: Date.now() - sent };
+      })(),
+    ]);
+    assert.equal(rewritten.response.status, 200);
+    assert.deepEqual(
+      (({ package_count: count, starting_price_cents: price }) => ({ count, price }))(await rewritten.response.json()),
+      { count: 14_000, price: 250 },
+    );
+    assert.ok(rewritten.ms < 1000, `the rewrite took ${rewritten.ms} ms`);
+    assert.equal(read.response.status, 200);
+    assert.ok(read.ms < 1000, `a read sent meanwhile took ${read.ms} ms`);
+    const other = await (await api(`/api/catalog/services/${ids[1]}/packages`)).json();
+    assert.equal(other.length, 14_000, 'another listing keeps its packages');
+    assert.equal(other[0].price_cents, 100);
     await signsInAndReads();
   });
 });

@@ -8,8 +8,9 @@ import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { BOOKING_CLIENT_KEY, BOOKING_DEMO_ACCOUNT } from '../stand-ins/booking-service.mjs';
 import { MAX_BODY_BYTES } from '../stand-ins/http.mjs';
+import WebSocket from 'ws';
 import { MARKETPLACE_DEMO_ACCOUNT } from '../stand-ins/marketplace-api.mjs';
-import { startStandIns } from '../stand-ins/server.mjs';
+import { MAX_OPEN_SOCKETS, startStandIns } from '../stand-ins/server.mjs';
 
 /** Sends `text` as it stands over a fresh connection; resolves with everything the server sent until it closed. */
 function rawRequest(origin, text) {
@@ -47,6 +48,19 @@ function chunkedRequest(url, method, headers, bytes) {
   });
 }
 
+/** The demo sign-in and a read of the providers, both answering as they always do. */
+async function signsInAndReadsAt(origin) {
+  const headers = { apikey: BOOKING_CLIENT_KEY, 'content-type': 'application/json' };
+  const signIn = await fetch(`${origin}/booking/db/auth/v1/token?grant_type=password`, { method: 'POST', headers, body: JSON.stringify(BOOKING_DEMO_ACCOUNT) });
+  assert.equal(signIn.status, 200, 'the right sign-in is taken afterwards');
+  const { access_token: token } = await signIn.json();
+  const read = await fetch(`${origin}/booking/db/rest/v1/profiles?select=full_name&role=eq.provider&order=full_name.asc&limit=1`, {
+    headers: { ...headers, authorization: `Bearer ${token}` },
+  });
+  assert.equal(read.status, 200, 'a read answers afterwards');
+  assert.deepEqual(await read.json(), [{ full_name: 'Inès Moreau' }]);
+}
+
 describe('the real stand-ins', () => {
   let standIns;
   before(async () => {
@@ -59,18 +73,7 @@ describe('the real stand-ins', () => {
     assert.equal(response.status, 200, 'the server answers afterwards');
   };
 
-  /** The demo sign-in and a read of the providers, both answering as they always do. */
-  const signsInAndReads = async () => {
-    const headers = { apikey: BOOKING_CLIENT_KEY, 'content-type': 'application/json' };
-    const signIn = await fetch(`${standIns.origin}/booking/db/auth/v1/token?grant_type=password`, { method: 'POST', headers, body: JSON.stringify(BOOKING_DEMO_ACCOUNT) });
-    assert.equal(signIn.status, 200, 'the right sign-in is taken afterwards');
-    const { access_token: token } = await signIn.json();
-    const read = await fetch(`${standIns.origin}/booking/db/rest/v1/profiles?select=full_name&role=eq.provider&order=full_name.asc&limit=1`, {
-      headers: { ...headers, authorization: `Bearer ${token}` },
-    });
-    assert.equal(read.status, 200, 'a read answers afterwards');
-    assert.deepEqual(await read.json(), [{ full_name: 'Inès Moreau' }]);
-  };
+  const signsInAndReads = () => signsInAndReadsAt(standIns.origin);
 
   describe('the HTTP layer answers every request', () => {
     /** Asserts a raw answer is `status` in the shared JSON error form, with the cross-origin headers. */
@@ -368,6 +371,88 @@ describe('a stand-in that throws', () => {
       assert.ok(JSON.parse(text).error);
       assert.doesNotMatch(text, /secret detail/);
       assert.equal(await (await fetch(`${standIns.origin}/healthy/`)).text(), 'fine');
+    });
+  }
+});
+
+/** The live channel's address on `origin`. */
+const liveUrl = (origin) => `${origin.replace(/^http/, 'ws')}/booking/db/realtime/v1/websocket?apikey=${BOOKING_CLIENT_KEY}&vsn=2.0.0`;
+/** A live socket, once open. */
+const openLive = (origin) =>
+  new Promise((resolve, reject) => {
+    const socket = new WebSocket(liveUrl(origin));
+    socket.once('open', () => resolve(socket));
+    socket.once('error', reject);
+  });
+const closeOf = (socket) => new Promise((resolve) => (socket.readyState === WebSocket.CLOSED ? resolve() : socket.once('close', resolve)));
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('open sockets', { timeout: 120_000 }, () => {
+  let standIns;
+  before(async () => {
+    standIns = await startStandIns({ port: 0 });
+  });
+  after(() => standIns.close());
+
+  test(`${MAX_OPEN_SOCKETS} open at once; the next upgrade is refused 503 in JSON until one closes`, async () => {
+    const sockets = [];
+    try {
+      for (let i = 0; i < MAX_OPEN_SOCKETS; i += 50) sockets.push(...(await Promise.all(Array.from({ length: 50 }, () => openLive(standIns.origin)))));
+      assert.equal(sockets.length, MAX_OPEN_SOCKETS);
+      const { host } = new URL(standIns.origin);
+      const upgrade =
+        `GET /booking/db/realtime/v1/websocket?apikey=${BOOKING_CLIENT_KEY}&vsn=2.0.0 HTTP/1.1\r\nHost: ${host}\r\nUpgrade: websocket\r\n` +
+        'Connection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n';
+      const refused = parseAnswer(await rawRequest(standIns.origin, upgrade));
+      assert.equal(refused.status, 503);
+      assert.equal(refused.headers['access-control-allow-origin'], '*');
+      assert.match(JSON.parse(refused.body).error, /at most 1000 sockets/);
+      await signsInAndReadsAt(standIns.origin);
+
+      const first = sockets.shift();
+      first.close();
+      await closeOf(first);
+      await sleep(50);
+      sockets.push(await openLive(standIns.origin));
+    } finally {
+      for (const socket of sockets) socket.terminate();
+    }
+  });
+});
+
+describe('a live socket that goes silent', { timeout: 60_000 }, () => {
+  const IDLE_MS = 500;
+  let standIns;
+  before(async () => {
+    standIns = await startStandIns({ port: 0, idleTimeoutMs: IDLE_MS });
+  });
+  after(() => standIns.close());
+
+  const heartbeat = (socket) => socket.send(JSON.stringify([null, 'hb', 'phoenix', 'heartbeat', {}]));
+  // The head of a masked text frame of 4,096 bytes, whose body then comes a byte at a time.
+  const FRAME_HEAD = Buffer.from([0x81, 0xfe, 0x10, 0x00, 1, 2, 3, 4]);
+  // [what, what the socket sends at each tick (the tick's number given), kept open]
+  const SILENCES = [
+    ['a socket that sends nothing', () => undefined, false],
+    ['a socket that sends a frame a byte at a time', (socket, tick) => socket._socket.write(tick ? Buffer.from([0x61]) : FRAME_HEAD), false],
+    ['a socket that sends heartbeats', heartbeat, true],
+    ['a socket that sends pings', (socket) => socket.ping(), true],
+    ['a socket that sends frames of no protocol', (socket) => socket.send('hello'), true],
+  ];
+  for (const [what, send, kept] of SILENCES) {
+    test(`${what} is ${kept ? 'kept open, then closed once it stops' : 'closed'}`, async () => {
+      const socket = await openLive(standIns.origin);
+      const closed = closeOf(socket);
+      let open = true;
+      closed.then(() => (open = false));
+      // Four times the limit, with something sent (or not) every quarter of it.
+      for (let tick = 0; tick < 16 && open; tick += 1) {
+        send(socket, tick);
+        await sleep(IDLE_MS / 4);
+      }
+      assert.equal(open, kept);
+      await closed;
+      await signsInAndReadsAt(standIns.origin);
     });
   }
 });

@@ -10,8 +10,12 @@
 // of these does not hold: no answer 5xx and none lost; every booking and
 // every order the load was told were made is held once; the JS heap after a
 // forced garbage collection is within 10 % of where it started; the resident
-// memory stays under 1 GB throughout; and a plain read sent while the
-// heaviest select the bounds allow runs is answered within a second.
+// memory stays under 1 GB throughout; and plain reads sent while each of the
+// heaviest requests the bounds allow runs are answered within a second. Those
+// are: a select of relations eight deep; a bulk insert of the most rows an
+// insert carries, each answered with ten to-one embeds; a select of ten
+// to-one embeds up to the embedded-row bound; and one of thirty listings of
+// 14,000 packages each written again.
 import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
@@ -52,6 +56,7 @@ async function drive() {
   const { BOOKING_CLIENT_KEY, BOOKING_DEMO_ACCOUNT } = await import('../stand-ins/booking-service.mjs');
   const { SEED_IDS } = await import('../stand-ins/booking-service/database.mjs');
   const { MARKETPLACE_DEMO_ACCOUNT } = await import('../stand-ins/marketplace-api.mjs');
+  const { MAX_EMBEDDED_ROWS, MAX_INSERT_ROWS } = await import('../stand-ins/booking-service/rest.mjs');
 
   const child = fork(SELF, ['--serve'], { execArgv: ['--expose-gc'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   // The stand-ins end with the load, however it ends.
@@ -114,31 +119,99 @@ async function drive() {
   const signIn = async (account) => json(await call('sign-in', `${booking}/db/auth/v1/token?grant_type=password`, { method: 'POST', headers: keyHeaders, body: JSON.stringify(account) }));
   const services = json(await call('read', `${booking}/db/rest/v1/services?select=id,provider_id,duration_min`, { headers: keyHeaders }));
 
-  // The heaviest select the bounds allow, with a plain read sent while it runs.
-  const chain = (depth) =>
-    `${Array.from({ length: depth }, (_, i) => `${i % 2 ? 'bookings!bookings_client_id_fkey' : 'client:profiles!bookings_client_id_fkey'}(*,`).join('')}id${')'.repeat(depth)}`;
-  const demo = await signIn(BOOKING_DEMO_ACCOUNT);
-  const demoHeaders = { ...keyHeaders, authorization: `Bearer ${demo.access_token}` };
-  const heavyStarted = Date.now();
-  const heavy = call('heavy read', `${booking}/db/rest/v1/bookings?select=${encodeURIComponent(`*,${chain(8)}`)}&client_id=eq.${SEED_IDS.demo}`, { headers: demoHeaders }).then((answer) => ({
-    ...answer,
-    ms: Date.now() - heavyStarted,
-  }));
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  const plainStarted = Date.now();
-  const plain = await call('read', `${booking}/db/rest/v1/profiles?select=id&limit=1`, { headers: keyHeaders });
-  const plainMs = Date.now() - plainStarted;
-  const heavyAnswer = await heavy;
-
-  // Warm up every path once, then the starting point of the heap.
-  const login = await call('market login', `${market}/api/demo-login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
-  const cookie = login.headers.get('set-cookie')?.split(';')[0] ?? '';
-  const catalog = json(await call('market read', `${market}/api/catalog/services`, { headers: { cookie } }));
   let peakRss = 0;
   const sampler = setInterval(async () => {
     const { rss } = await memory();
     peakRss = Math.max(peakRss, rss);
   }, 200);
+
+  // The heaviest requests the bounds allow, each with plain reads sent while it runs.
+  const heavyCases = {};
+  async function whileHeavy(name, url, init = {}) {
+    const started = Date.now();
+    let running = true;
+    const heavy = call('heavy', url, init).then((answer) => {
+      running = false;
+      return { ...answer, ms: Date.now() - started };
+    });
+    let slowestRead = 0;
+    let readStatus = 200;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // One read after another until the heavy request is answered: the slowest is what it held them by.
+    do {
+      const sent = Date.now();
+      const plain = await call('read', `${booking}/db/rest/v1/profiles?select=id&limit=1`, { headers: keyHeaders });
+      slowestRead = Math.max(slowestRead, Date.now() - sent);
+      if (plain.status !== 200) readStatus = plain.status;
+    } while (running);
+    const answer = await heavy;
+    const { rss } = await memory();
+    heavyCases[name] = {
+      status: answer.status, bytes: answer.text.length, ms: answer.ms, slowestPlainReadMs: slowestRead, plainReadStatus: readStatus,
+      residentAfterMB: Math.round(rss / MB),
+    };
+    return answer;
+  }
+
+  // Relations eight deep, each level every booking of the demo client.
+  const chain = (depth) =>
+    `${Array.from({ length: depth }, (_, i) => `${i % 2 ? 'bookings!bookings_client_id_fkey' : 'client:profiles!bookings_client_id_fkey'}(*,`).join('')}id${')'.repeat(depth)}`;
+  const demo = await signIn(BOOKING_DEMO_ACCOUNT);
+  const demoHeaders = { ...keyHeaders, authorization: `Bearer ${demo.access_token}` };
+  await whileHeavy('select 8 deep', `${booking}/db/rest/v1/bookings?select=${encodeURIComponent(`*,${chain(8)}`)}&client_id=eq.${SEED_IDS.demo}`, { headers: demoHeaders });
+
+  // Bulk inserts of the most rows an insert carries, far in the future; then
+  // ten to-one embeds on each row, up to the embedded-row bound.
+  const bulk = await signIn(accounts[1]);
+  const bulkHeaders = { ...keyHeaders, authorization: `Bearer ${bulk.access_token}` };
+  const [bulkService] = json(await call('read', `${booking}/db/rest/v1/services?select=id,provider_id,duration_min,price_cents&limit=1`, { headers: keyHeaders }));
+  let bulkSlot = 0;
+  const bulkRows = () =>
+    Array.from({ length: MAX_INSERT_ROWS }, () => {
+      const starts = Date.UTC(2045, 0, 1) + (bulkSlot += 1) * bulkService.duration_min * 60_000;
+      return {
+        client_id: bulk.user.id, provider_id: bulkService.provider_id, service_id: bulkService.id, amount_cents: bulkService.price_cents,
+        status: 'pending', starts_at: new Date(starts).toISOString(), ends_at: new Date(starts + bulkService.duration_min * 60_000).toISOString(),
+      };
+    });
+  const toOne = Array.from({ length: 5 }, (_, i) => `s${i}:services(*,p:profiles(*))`).join(',');
+  await whileHeavy('insert of 1,000 rows, each with ten to-one embeds', `${booking}/db/rest/v1/bookings?select=${encodeURIComponent(`*,${toOne}`)}`, {
+    method: 'POST',
+    headers: { ...bulkHeaders, prefer: 'return=representation' },
+    body: JSON.stringify(bulkRows()),
+  });
+  await call('bulk insert', `${booking}/db/rest/v1/bookings`, { method: 'POST', headers: bulkHeaders, body: JSON.stringify(bulkRows()) });
+  await whileHeavy(
+    `select of ${MAX_EMBEDDED_ROWS / 10} rows, each with ten to-one embeds`,
+    `${booking}/db/rest/v1/bookings?select=${encodeURIComponent(`*,${toOne}`)}&client_id=eq.${bulk.user.id}&limit=${MAX_EMBEDDED_ROWS / 10}`,
+    { headers: bulkHeaders },
+  );
+
+  // Thirty listings of 14,000 packages each (as many as fit in a body), then one of them written again.
+  const sellerLogin = await call('market login', `${market}/api/demo-login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
+  const sellerHeaders = { 'content-type': 'application/json', cookie: sellerLogin.headers.get('set-cookie')?.split(';')[0] ?? '' };
+  const bigListing = (price) =>
+    JSON.stringify({
+      name: 'Load listing', category_slug: 'design', active: true,
+      packages: Array.from({ length: 14_000 }, () => ({ name: 'P', price_cents: price, delivery_days: 1, revisions_included: 0 })),
+    });
+  const listings = [];
+  for (let i = 0; i < 30; i += 1) {
+    const made = await call('market listing', `${market}/api/provider/services`, { method: 'POST', headers: sellerHeaders, body: bigListing(100) });
+    listings.push(json(made)?.id);
+  }
+  await whileHeavy('a listing of 14,000 packages written again beside 29 as big', `${market}/api/provider/services/${listings[0]}`, {
+    method: 'PATCH',
+    headers: sellerHeaders,
+    body: bigListing(200),
+  });
+  // The listings go again, so that the load starts from the seed.
+  await call('market reset', `${market}/__control/reset`, { method: 'POST' });
+
+  // Warm up every path once, then the starting point of the heap.
+  const login = await call('market login', `${market}/api/demo-login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(MARKETPLACE_DEMO_ACCOUNT) });
+  const cookie = login.headers.get('set-cookie')?.split(';')[0] ?? '';
+  const catalog = json(await call('market read', `${market}/api/catalog/services`, { headers: { cookie } }));
 
   // Live subscribers, each on its own socket, hearing every booking of one provider.
   const providers = [...new Set(services.map((service) => service.provider_id))];
@@ -307,9 +380,7 @@ async function drive() {
     heapEndMB: Number((end.heapUsed / MB).toFixed(1)),
     heapChangePercent: Number((heapChange * 100).toFixed(1)),
     peakRssMB: Math.round(peakRss / MB),
-    heaviestSelect: { status: heavyAnswer.status, bytes: heavyAnswer.text.length, ms: heavyAnswer.ms },
-    plainReadDuringItMs: plainMs,
-    plainReadStatus: plain.status,
+    heaviestAllowed: heavyCases,
   };
   console.log(JSON.stringify(figures, null, 2));
 
@@ -321,7 +392,11 @@ async function drive() {
     Math.abs(heapChange) > 0.1 && `the heap moved ${(heapChange * 100).toFixed(1)} %`,
     peakRss >= 1024 * MB && `the resident memory reached ${Math.round(peakRss / MB)} MB`,
     socketsClosedEarly > 0 && `${socketsClosedEarly} live subscribers were closed`,
-    (heavyAnswer.status !== 200 || plain.status !== 200 || plainMs >= 1000) && 'the heaviest select held a plain read a second or more',
+    ...Object.entries(heavyCases).map(
+      ([name, heavy]) =>
+        (heavy.status >= 300 || heavy.plainReadStatus !== 200 || heavy.slowestPlainReadMs >= 1000) &&
+        `${name} answered ${heavy.status} and held a plain read ${heavy.slowestPlainReadMs} ms`,
+    ),
   ].filter(Boolean);
   if (missed.length) {
     console.error(`missed: ${missed.join('; ')}`);

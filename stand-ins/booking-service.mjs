@@ -117,14 +117,14 @@ export const bookingService = {
     state.realtime.close();
     await state.db.close();
   },
-  upgrade({ req, socket, head, path, state }) {
+  upgrade({ req, socket, head, path, state, idleTimeoutMs }) {
     if (path !== '/db/realtime/v1/websocket') return socket.destroy();
     const url = new URL(req.url, 'http://localhost');
     if (!isClientKey(state, url.searchParams.get('apikey'))) {
       socket.write('HTTP/1.1 401 Unauthorized\r\n\r\n');
       return socket.destroy();
     }
-    state.realtime.handleUpgrade(req, socket, head);
+    state.realtime.handleUpgrade(req, socket, head, { idleTimeoutMs });
   },
   async handle({ req, res, url, path, state }) {
     if (req.method === 'OPTIONS') return reply(res, 204, undefined);
@@ -308,8 +308,9 @@ function asCaller(state, who, work) {
  * more rows than the bound. Counted as the caller, so only rows it may read count.
  */
 async function checkEmbeddedRows(tx, plan) {
+  // Embeds of to-one relations alone need no fan-out, and still count.
+  if (!plan.embeds.length) return;
   const lists = fanoutQueries(plan.embeds);
-  if (!lists.length) return;
   const fanouts = new Map();
   for (const { key, sql } of lists) fanouts.set(key, (await tx.query(sql)).rows[0].n);
   const baseRows = plan.baseRows ?? (await tx.query(plan.count.sql, plan.count.params)).rows[0].n;

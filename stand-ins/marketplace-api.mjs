@@ -38,6 +38,10 @@ const LIMITS = {
   revisions_included: [0, 100],
 };
 const PAID = new Set(['active', 'delivered', 'completed']);
+// The longest message a thread keeps, in characters (code points).
+export const MAX_MESSAGE_CHARS = 10_000;
+/** True when `text` holds more characters than a message may (one outside the basic plane counts once). */
+const overMessageLimit = (text) => text.length > MAX_MESSAGE_CHARS && [...text].length > MAX_MESSAGE_CHARS;
 // The request log keeps the most recent entries, each body cut to a size a test can read at a glance.
 export const MAX_LOG_ENTRIES = 500;
 export const MAX_LOG_BODY_CHARS = 4096;
@@ -131,11 +135,9 @@ function checkDraft(body) {
 }
 
 function writePackages(db, serviceId, drafts, at) {
-  // In place: the database's query functions hold this very list.
-  const { packages } = db.tables;
-  for (let i = packages.length - 1; i >= 0; i -= 1) if (packages[i].service_id === serviceId) packages.splice(i, 1);
-  drafts.forEach((pkg, index) => {
-    packages.push({
+  db.replacePackages(
+    serviceId,
+    drafts.map((pkg, index) => ({
       id: randomUUID(),
       service_id: serviceId,
       name: pkg.name.trim(),
@@ -146,8 +148,8 @@ function writePackages(db, serviceId, drafts, at) {
       position: index + 1,
       active: true,
       created_at: at,
-    });
-  });
+    })),
+  );
 }
 
 function serviceFields(body, packages) {
@@ -229,6 +231,7 @@ async function route(req, url, path, db, entry = {}) {
     if (!order || (m[1] === 'me' ? order.client_id : order.provider_id) !== viewer) fail(404, 'order not found');
     checkFields(body, { body: 'text?' });
     if (!trimmed(body.body)) fail(400, 'a message needs a body');
+    if (overMessageLimit(body.body)) fail(400, `a message holds at most ${MAX_MESSAGE_CHARS} characters`);
     const message = db.pushDemoMessage(order.id, viewer, body.body);
     const sender = db.profileById(viewer);
     return [201, { ...message, sender: { id: sender.id, full_name: sender.full_name, avatar_url: sender.avatar_url }, mine: true }];
@@ -303,7 +306,7 @@ async function route(req, url, path, db, entry = {}) {
     });
     Object.assign(db.tables.services.at(-1), serviceFields(body, body.packages));
     writePackages(db, id, body.packages, at);
-    return [201, db.providerServicesMeta(DEMO_PROVIDER_ID).find((row) => row.id === id)];
+    return [201, db.providerServiceMeta(id)];
   }
   if (method === 'PATCH' && (m = path.match(/^\/api\/provider\/services\/([^/]+)$/))) {
     const service = db.tables.services.find((row) => row.id === segment(m, 1) && row.provider_id === DEMO_PROVIDER_ID);
@@ -311,7 +314,7 @@ async function route(req, url, path, db, entry = {}) {
     checkDraft(body);
     Object.assign(service, serviceFields(body, body.packages));
     writePackages(db, service.id, body.packages, now());
-    return [200, db.providerServicesMeta(DEMO_PROVIDER_ID).find((row) => row.id === service.id)];
+    return [200, db.providerServiceMeta(service.id)];
   }
   fail(404, 'no such endpoint');
 }

@@ -53,6 +53,12 @@ function sendError(req, res, status, message, { close = status === 413 } = {}) {
 // How long a connection may take to send a request's headers, an upgrade's
 // included, before it is closed: long enough for any client on loopback.
 export const HANDSHAKE_TIMEOUT_MS = 10_000;
+// How long an upgraded socket may send nothing, neither a frame nor a
+// heartbeat, before it is closed: the live client's heartbeat comes every 25 s.
+export const IDLE_TIMEOUT_MS = 60_000;
+// The most upgraded sockets open at once; the next upgrade is refused, so that
+// sockets alone never use up the process's file descriptors.
+export const MAX_OPEN_SOCKETS = 1000;
 
 // The HTTP parser's own refusals, by its error code; anything else it cannot read is a 400.
 const PARSER_STATUS = {
@@ -78,10 +84,15 @@ function answerClientError(error, socket) {
   // A connection already answering an earlier request gets nothing more.
   if (pending) return socket.destroy();
   const [status, reason, message] = PARSER_STATUS[error.code] ?? [400, 'Bad Request', 'the request could not be read'];
+  socket.end(rawErrorAnswer(status, reason, message));
+}
+
+/** A whole JSON error answer as written straight on a socket, which it then closes. */
+function rawErrorAnswer(status, reason, message) {
   const body = JSON.stringify({ error: message });
   const headers = { ...CORS_HEADERS, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), 'cache-control': 'no-store', connection: 'close' };
   const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}`).join('\r\n');
-  socket.end(`HTTP/1.1 ${status} ${reason}\r\n${head}\r\n\r\n${body}`);
+  return `HTTP/1.1 ${status} ${reason}\r\n${head}\r\n\r\n${body}`;
 }
 
 const isWebsocketUpgrade = (req) => /(?:^|,)\s*websocket\s*(?:,|$)/i.test(req.headers.upgrade ?? '');
@@ -114,10 +125,17 @@ function answerWithoutUpgrade(server, req, socket, head) {
  * `now` (a Date) fixes the moment the stand-ins that lay their data out
  * around the present take as now, so that pictures of the app taken in a
  * browser with a pinned clock come out the same on every run. `services`
- * replaces the mounted stand-ins and `handshakeTimeoutMs` the time limit
- * for a request's headers (tests of the server itself).
+ * replaces the mounted stand-ins, `handshakeTimeoutMs` the time limit
+ * for a request's headers and `idleTimeoutMs` the one for an upgraded
+ * socket's silence (tests of the server itself).
  */
-export async function startStandIns({ port = DEFAULT_PORT, now, services = allServices, handshakeTimeoutMs = HANDSHAKE_TIMEOUT_MS } = {}) {
+export async function startStandIns({
+  port = DEFAULT_PORT,
+  now,
+  services = allServices,
+  handshakeTimeoutMs = HANDSHAKE_TIMEOUT_MS,
+  idleTimeoutMs = IDLE_TIMEOUT_MS,
+} = {}) {
   // A stand-in may need a moment to set itself up (a database to create).
   const mounted = await Promise.all(
     services.map(async (service) => ({ ...service, state: (await service.createState?.({ now })) ?? {} })),
@@ -163,17 +181,23 @@ export async function startStandIns({ port = DEFAULT_PORT, now, services = allSe
     sendError(req, res, 417, `the expectation "${req.headers.expect}" is not one this server meets`, { close: true }));
 
   // Websocket upgrades go to the stand-in mounted at their path; any other is ignored.
+  const upgraded = new Set();
   server.on('upgrade', (req, socket, head) => {
     if (!isWebsocketUpgrade(req)) return answerWithoutUpgrade(server, req, socket, head);
     // A connection reset before the handshake is answered is no reason to stop.
     socket.on('error', () => socket.destroy());
+    if (upgraded.size >= MAX_OPEN_SOCKETS) {
+      return socket.end(rawErrorAnswer(503, 'Service Unavailable', `at most ${MAX_OPEN_SOCKETS} sockets may be open at once`));
+    }
+    upgraded.add(socket);
+    socket.once('close', () => upgraded.delete(socket));
     // A handshake the stand-in never completes is not kept open (the websocket server clears this once it has).
     socket.setTimeout(handshakeTimeoutMs, () => socket.destroy());
     const url = requestUrl(req);
     const service = url && mounted.find((s) => s.upgrade && url.pathname.startsWith(`${s.prefix}/`));
     if (!service) return socket.destroy();
     try {
-      service.upgrade({ req, socket, head, url, path: url.pathname.slice(service.prefix.length), state: service.state });
+      service.upgrade({ req, socket, head, url, path: url.pathname.slice(service.prefix.length), state: service.state, idleTimeoutMs });
     } catch (error) {
       console.error(`stand-ins: upgrade of ${url.pathname} failed: ${error?.stack ?? error}`);
       socket.destroy();

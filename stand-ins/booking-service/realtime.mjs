@@ -54,6 +54,12 @@ function readBindings(config) {
 const MAX_FRAME_BYTES = 1024 * 1024;
 // A kit joins one channel or two on a socket; a socket asking for more than this is refused the next.
 export const MAX_CHANNELS_PER_SOCKET = 100;
+// A kit's channel listens with a binding or two; a join asking for more is refused.
+export const MAX_BINDINGS_PER_JOIN = 100;
+// A binding's event, schema, table and filter are short names and one
+// `column=eq.value`; a longer text only makes the server keep more for the channel.
+export const MAX_BINDING_TEXT = 256;
+const tooLong = (binding) => ['event', 'schema', 'table', 'filter'].some((field) => (binding[field]?.length ?? 0) > MAX_BINDING_TEXT);
 // What may wait to be sent to one reader. A reader that lets more pile up
 // has stopped reading, and its socket is closed rather than kept growing.
 export const MAX_QUEUED_BYTES = 1024 * 1024;
@@ -73,11 +79,17 @@ export function createRealtime({ verify }) {
       : { userId: null, expiresAt: Infinity };
   const userOf = (channel) => (Date.now() < channel.expiresAt ? channel.userId : null);
 
-  wss.on('connection', (socket, request) => {
+  wss.on('connection', (socket, request, idleTimeoutMs) => {
     const url = new URL(request.url, 'http://localhost');
     const v1 = url.searchParams.get('vsn') === '1.0.0';
     const client = { socket, channels: new Map() };
     sockets.add(client);
+    // A client sends a heartbeat every 25 s; one silent for longer than the limit is gone, or never meant to talk.
+    const idle = setTimeout(() => {
+      sockets.delete(client);
+      socket.terminate();
+    }, idleTimeoutMs);
+    const heardFrom = () => idle.refresh();
     const send = (joinRef, ref, topic, event, payload) => {
       if (socket.readyState !== socket.OPEN) return;
       socket.send(JSON.stringify(v1 ? { join_ref: joinRef, ref, topic, event, payload } : [joinRef, ref, topic, event, payload]));
@@ -103,6 +115,8 @@ export function createRealtime({ verify }) {
         }
         const asked = readBindings(payload.config);
         if (!asked) return refuse(frame, 'config.postgres_changes must be a list of bindings');
+        if (asked.length > MAX_BINDINGS_PER_JOIN) return refuse(frame, `A join may carry at most ${MAX_BINDINGS_PER_JOIN} bindings`);
+        if (asked.some(tooLong)) return refuse(frame, `A binding's texts may hold at most ${MAX_BINDING_TEXT} characters`);
         const bindings = asked.map((binding) => ({ ...binding, id: nextBindingId++ }));
         client.channels.set(topic, { joinRef, bindings, ...identityOf(claims) });
         send(joinRef, ref, topic, 'phx_reply', { status: 'ok', response: { postgres_changes: bindings } });
@@ -124,6 +138,7 @@ export function createRealtime({ verify }) {
     };
 
     socket.on('message', (raw) => {
+      heardFrom();
       // A frame that is not a frame of the protocol is dropped.
       const frame = readFrame(raw);
       if (!frame) return;
@@ -134,13 +149,18 @@ export function createRealtime({ verify }) {
         refuse(frame, 'The frame could not be handled');
       }
     });
-    socket.on('close', () => sockets.delete(client));
+    socket.on('ping', heardFrom);
+    socket.on('close', () => {
+      clearTimeout(idle);
+      sockets.delete(client);
+    });
     socket.on('error', () => sockets.delete(client));
   });
 
   return {
-    handleUpgrade(request, socket, head) {
-      wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+    /** Takes an upgrade; the socket is closed once it has sent nothing for `idleTimeoutMs`. */
+    handleUpgrade(request, socket, head, { idleTimeoutMs }) {
+      wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request, idleTimeoutMs));
     },
     /**
      * Tells every matching subscriber of one change of the bookings table. A

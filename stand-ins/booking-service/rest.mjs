@@ -328,8 +328,8 @@ export function fanoutQueries(embeds) {
 
 /**
  * The most rows the embedded relations can come to: for each, the rows read
- * times the fan-out of every to-many relation on the way down to it (a to-one
- * relation gives one row at most).
+ * times the fan-out of every to-many relation on the way down to it. A to-one
+ * relation adds one row for each row it hangs from, as much as any other.
  */
 export function embeddedRowBound(baseRows, embeds, fanouts) {
   let total = 0;
@@ -348,11 +348,16 @@ function valuesOf(q, table, record) {
   });
 }
 
+// The most rows one insert may carry. The kit inserts one at a time; a bulk
+// insert is one statement the database works through while nothing else runs.
+export const MAX_INSERT_ROWS = 1000;
+
 export function buildInsert(catalogue, table, body, searchParams) {
   const q = new QueryBuilder(catalogue);
   q.columns(table);
   const rows = Array.isArray(body) ? body : [body];
   if (!rows.length) throw new RestError(400, 'PGRST102', 'Empty body');
+  if (rows.length > MAX_INSERT_ROWS) throw new RestError(400, 'PGRST102', `an insert carries at most ${MAX_INSERT_ROWS} rows`);
   const values = rows.map((record) => valuesOf(q, table, record));
   const names = values[0].map((value) => value.name);
   for (const value of values) {

@@ -5,7 +5,7 @@
 // with a fetch that keeps cookies as the browser does.
 import { ApiError, ApiTimeoutError } from '@/kits-src/marketplace/api/errors';
 import { createApiClient } from '@/kits-src/marketplace/api/client';
-import { MARKETPLACE_DEMO_ACCOUNT } from '@/stand-ins/marketplace-api.mjs';
+import { MARKETPLACE_DEMO_ACCOUNT, MAX_MESSAGE_CHARS } from '@/stand-ins/marketplace-api.mjs';
 import { cookieFetch, startApiStandIn } from '@/kits-src/marketplace/testing/apiStandIn';
 
 import { createDemoDatabase, DEMO_PROVIDER_ID, DEMO_USER_ID } from './demo/database.mjs';
@@ -299,6 +299,23 @@ describe('the fetchers', () => {
     const before = local.orderThreadDetail(order)?.messages.length;
     await expect(fetchersOver(local).sendMessage(order, 'customer', 'Hello there', DEMO_USER_ID)).rejects.toThrow();
     expect(local.orderThreadDetail(order)?.messages.length).toBe(before);
+  });
+
+  test('a message longer than the API keeps is refused as any failed send, and kept nowhere', async () => {
+    await standIn.set({ auth: 'open' });
+    const order = 'o1111111-1111-4111-8111-111111111111';
+    const local = db();
+    const f = fetchersOver(local);
+    const before = local.orderThreadDetail(order)?.messages.length;
+    const refused = f.sendMessage(order, 'customer', 'a'.repeat(MAX_MESSAGE_CHARS + 1), DEMO_USER_ID);
+    await expect(refused).rejects.toBeInstanceOf(ApiError);
+    await expect(refused).rejects.toMatchObject({ status: 400, body: expect.stringContaining(`at most ${MAX_MESSAGE_CHARS} characters`) });
+    expect(local.orderThreadDetail(order)?.messages.length).toBe(before);
+    const sent = await f.sendMessage(order, 'customer', 'a'.repeat(MAX_MESSAGE_CHARS), DEMO_USER_ID);
+    expect(sent.body).toHaveLength(MAX_MESSAGE_CHARS);
+    const held = await f.orderMessages('customer', order, DEMO_USER_ID);
+    expect(held?.messages.at(-1)?.body).toBe('a'.repeat(MAX_MESSAGE_CHARS));
+    expect(held?.messages.some((message) => message.body.length > MAX_MESSAGE_CHARS)).toBe(false);
   });
 
   test('a message whose send is never answered goes to the demo data, as with the API down', async () => {

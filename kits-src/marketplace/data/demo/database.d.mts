@@ -36,7 +36,6 @@ export declare function isPastStatus(status: OrderStatus | string): boolean;
 export type DemoTables = {
   profiles: Profile[];
   services: Service[];
-  packages: ServicePackage[];
   orders: Order[];
   messages: OrderMessage[];
   notifications: Notification[];
@@ -55,6 +54,8 @@ export type DemoDatabase = {
   catalogServiceById(id: string): CatalogService | null;
   catalogServices(search?: string | null): CatalogService[];
   packagesForService(serviceId: string): ServicePackage[];
+  /** Puts `rows` in place of every package the listing had. */
+  replacePackages(serviceId: string, rows: ServicePackage[]): void;
   providerWithServices(id: string): ProviderWithServices | null;
   orderWithDetails(order: Order): OrderDetail;
   orderDetailById(id: string): OrderDetail | null;
@@ -66,6 +67,7 @@ export type DemoDatabase = {
   providerOrders(providerId?: string): OrderDetail[];
   providerOverview(providerId?: string): ProviderOverview;
   providerServicesMeta(providerId?: string): ProviderServiceMeta[];
+  providerServiceMeta(serviceId: string, providerId?: string): ProviderServiceMeta | null;
   providerCustomers(providerId?: string): ProviderCustomer[];
   providerPayments(providerId?: string): ProviderPayment[];
   providerAnalytics(providerId?: string): ProviderAnalytics;

@@ -89,7 +89,7 @@ export function createDemoDatabase({ now = new Date(), contentServerUrl, demoEma
     image_url: `${contentServerUrl}/marketplace/services/v3/${row.image}`,
   }));
 
-  const packages = SEED_PACKAGES.map((row) => ({
+  const seedPackages = SEED_PACKAGES.map((row) => ({
     id: row.id,
     service_id: row.service_id,
     name: row.name,
@@ -150,8 +150,25 @@ export function createDemoDatabase({ now = new Date(), contentServerUrl, demoEma
       created_at: order.created_at,
     }));
 
-  const tables = { profiles, services, packages, orders, messages, notifications, payments, favorites: [] };
+  const tables = { profiles, services, orders, messages, notifications, payments, favorites: [] };
   let messageCounter = 0;
+
+  // Packages are kept by listing, so that reading or rewriting one listing's
+  // packages never walks another's, however many those are.
+  const packagesByService = new Map();
+  const packageById = new Map();
+  /** Puts `rows` in place of every package the listing `serviceId` had. */
+  const replacePackages = (serviceId, rows) => {
+    for (const row of packagesByService.get(serviceId) ?? []) packageById.delete(row.id);
+    packagesByService.set(serviceId, [...rows]);
+    for (const row of rows) packageById.set(row.id, row);
+  };
+  for (const row of seedPackages) {
+    if (!packagesByService.has(row.service_id)) packagesByService.set(row.service_id, []);
+    packagesByService.get(row.service_id).push(row);
+    packageById.set(row.id, row);
+  }
+  const activePackagesOf = (serviceId) => (packagesByService.get(serviceId) ?? []).filter((row) => row.active);
 
   const profileById = (id) => {
     const row = profiles.find((profile) => profile.id === id);
@@ -202,8 +219,7 @@ export function createDemoDatabase({ now = new Date(), contentServerUrl, demoEma
   };
 
   const packagesForService = (serviceId) =>
-    packages
-      .filter((row) => row.service_id === serviceId && row.active)
+    activePackagesOf(serviceId)
       .sort((a, b) => a.position - b.position)
       .map((row) => ({ ...row }));
 
@@ -217,7 +233,7 @@ export function createDemoDatabase({ now = new Date(), contentServerUrl, demoEma
   };
 
   const orderWithDetails = (order) => {
-    const pkg = order.package_id == null ? null : packages.find((row) => row.id === order.package_id);
+    const pkg = order.package_id == null ? null : packageById.get(order.package_id);
     return {
       ...order,
       service: serviceById(order.service_id),
@@ -333,19 +349,23 @@ export function createDemoDatabase({ now = new Date(), contentServerUrl, demoEma
     };
   };
 
+  const serviceMeta = (service) => {
+    const active = activePackagesOf(service.id);
+    return {
+      ...service,
+      package_count: active.length,
+      order_count: orders.filter((order) => order.service_id === service.id).length,
+      starting_price_cents:
+        active.length > 0 ? active.reduce((low, row) => Math.min(low, row.price_cents), Infinity) : service.price_cents,
+    };
+  };
   const providerServicesMeta = (providerId = DEMO_PROVIDER_ID) =>
-    services
-      .filter((service) => service.provider_id === providerId)
-      .map((service) => {
-        const active = packages.filter((row) => row.service_id === service.id && row.active);
-        return {
-          ...service,
-          package_count: active.length,
-          order_count: orders.filter((order) => order.service_id === service.id).length,
-          starting_price_cents:
-            active.length > 0 ? Math.min(...active.map((row) => row.price_cents)) : service.price_cents,
-        };
-      });
+    services.filter((service) => service.provider_id === providerId).map(serviceMeta);
+  /** One listing of the seller's, as `providerServicesMeta` gives it; null for another's or none. */
+  const providerServiceMeta = (serviceId, providerId = DEMO_PROVIDER_ID) => {
+    const service = services.find((row) => row.id === serviceId && row.provider_id === providerId);
+    return service ? serviceMeta(service) : null;
+  };
 
   const providerCustomers = (providerId = DEMO_PROVIDER_ID) => {
     const entries = [];
@@ -429,6 +449,7 @@ export function createDemoDatabase({ now = new Date(), contentServerUrl, demoEma
     catalogServiceById,
     catalogServices,
     packagesForService,
+    replacePackages,
     providerWithServices,
     orderWithDetails,
     orderDetailById,
@@ -440,6 +461,7 @@ export function createDemoDatabase({ now = new Date(), contentServerUrl, demoEma
     providerOrders,
     providerOverview,
     providerServicesMeta,
+    providerServiceMeta,
     providerCustomers,
     providerPayments,
     providerAnalytics,

@@ -72,6 +72,20 @@ describe('reads', () => {
     expect(db.packagesForService(S.S5).map((row) => row.name)).toEqual(['Basic', 'Standard', 'Premium']);
   });
 
+  test('replacing one listing’s packages changes only that listing, its order’s package and its meta', () => {
+    const db = make();
+    const others = db.packagesForService(S.S7);
+    const row = { ...db.packagesForService(S.S5)[0], id: 'new-package', name: 'Only', price_cents: 500, position: 1 };
+    db.replacePackages(S.S5, [row]);
+    expect(db.packagesForService(S.S5)).toEqual([row]);
+    expect(db.packagesForService(S.S7)).toEqual(others);
+    // The order placed on a package that is gone shows none, as a deleted row would.
+    expect(db.orderDetailById('op111111-1111-4111-8111-111111111111')?.package).toBeNull();
+    expect(db.providerServiceMeta(S.S5)).toMatchObject({ package_count: 1, starting_price_cents: 500 });
+    expect(db.providerServiceMeta(S.S5)).toEqual(db.providerServicesMeta().find((meta) => meta.id === S.S5));
+    expect(db.providerServiceMeta(S.S2)).toBeNull();
+  });
+
   test('a client is no provider, an unknown order has no thread', () => {
     const db = make();
     expect(db.providerWithServices(C.C1)).toBeNull();
