@@ -144,9 +144,14 @@ kitThemeTest('booking', 'a time chosen with Enter keeps its ring above the bar t
   await page.getByText('Afternoon', { exact: true }).waitFor();
   await tabTo(page, '4:00');
   assert.deepEqual(await ringHidden(page), [], 'before the press');
+  const bottom = () => page.evaluate(() => document.activeElement.getBoundingClientRect().bottom);
+  const before = await bottom();
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Confirm booking' }).waitFor();
   assert.equal(await focusedName(page), '4:00');
+  // The fixture: where the time stood, the bar now lies over its ring.
+  const barTop = await page.getByTestId('screen-footer').evaluate((bar) => bar.getBoundingClientRect().top);
+  assert.ok(before + RING_REACH > barTop, `the time's ring (to ${before + RING_REACH}) reached below the bar's top (${barTop})`);
   assert.deepEqual(await settle(() => ringHidden(page), [], WAIT), [], 'with the bar shown');
 });
 

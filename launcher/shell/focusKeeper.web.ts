@@ -263,8 +263,9 @@ export function installFocusKeeper(): void {
       // A pointer brings into view what it presses; the keyboard needs help.
       if (target.matches(':focus-visible')) {
         revealInRow(target);
-        // A place focused quietly draws no ring to show.
-        if (!isQuietTarget(target)) showRingWhole(target);
+        // A place focused quietly draws no ring to show; a field a pointer
+        // focuses (it shows its focus too) is left where the pointer found it.
+        if (lastKey !== null && !isQuietTarget(target)) showRingWhole(target);
       }
     },
     true,

@@ -66,7 +66,8 @@ function fitRing(element: HTMLElement): void {
 /**
  * Shows the ring of a control focused from the keyboard whole, for as long as
  * it keeps the focus: brought into view, inside it where the screen would cut
- * it, and brought back when an area round it is resized.
+ * it, and brought back when an area round it is resized, until a pointer or
+ * a wheel is used (what it then scrolls stays where it is put).
  */
 export function showRingWhole(element: HTMLElement): void {
   const show = () => {
@@ -81,10 +82,15 @@ export function showRingWhole(element: HTMLElement): void {
     const style = getComputedStyle(node);
     if (clips(style.overflowX) || clips(style.overflowY)) resized.observe(node);
   }
+  const pointerUsed = () => resized.disconnect();
+  document.addEventListener('pointerdown', pointerUsed, { capture: true, once: true });
+  document.addEventListener('wheel', pointerUsed, { capture: true, once: true, passive: true });
   element.addEventListener(
     'blur',
     () => {
       resized.disconnect();
+      document.removeEventListener('pointerdown', pointerUsed, { capture: true });
+      document.removeEventListener('wheel', pointerUsed, { capture: true });
       element.removeAttribute(RING_INSIDE);
     },
     { once: true },
