@@ -13,4 +13,4 @@ export { systemAlert, type AlertButton } from './systemAlert';
 export { useGuardedPress } from './pressGuard';
 export { text, flag, number, integer, timestamp, textAs, oneOf, nullable, optional, listOf, record, type Shape, type Fields } from './shapes';
 export { RenderBoundary, type RenderBoundaryProps } from './RenderBoundary';
-export { rowRingRoom } from './ringRoom';
+export { rowEndRoom, rowRingRoom } from './ringRoom';

@@ -8,6 +8,7 @@ import { RING_REACH } from '@/launcher/shell/ringGeometry';
 
 const ABOVE_AND_BELOW: ViewStyle = { paddingVertical: RING_REACH, marginVertical: -RING_REACH };
 const AND_AT_START: ViewStyle = { ...ABOVE_AND_BELOW, paddingLeft: RING_REACH, marginLeft: -RING_REACH };
+const AT_END: ViewStyle = { paddingRight: RING_REACH };
 
 /**
  * The style of a sideways row's scroller that leaves room for the focus ring
@@ -20,4 +21,13 @@ const AND_AT_START: ViewStyle = { ...ABOVE_AND_BELOW, paddingLeft: RING_REACH, m
 export function rowRingRoom({ start = false }: { start?: boolean } = {}): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
   return start ? AND_AT_START : ABOVE_AND_BELOW;
+}
+
+/**
+ * The style of a sideways row's content that ends at its last item: room
+ * after it for its ring once the row is scrolled to its end. It shows only
+ * there; the row at rest is unchanged.
+ */
+export function rowEndRoom(): ViewStyle | undefined {
+  return Platform.OS === 'web' ? AT_END : undefined;
 }

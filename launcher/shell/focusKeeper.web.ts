@@ -4,7 +4,8 @@
 // where a keyboard user expects it: on the new screen, back on the control that
 // opened the screen or layer being left, or on the control that takes over
 // from one that went away. A control focused from the keyboard in a row that
-// scrolls sideways is scrolled into the row's view.
+// scrolls sideways is scrolled into the row's view, and its ring shown whole.
+import { showRingWhole } from './ringReveal';
 import { revealInRow } from './rowReveal';
 import { canTakeFocus, firstHeading, focusQuietly, isQuietTarget, isShown, LAYER, shownScreenName, SUCCESSOR } from './focusTargets';
 import { isInView } from './inView';
@@ -260,7 +261,12 @@ export function installFocusKeeper(): void {
       if (followed?.page && followed.main.contains(target)) followed.page.left = target;
       chains.set(target, ancestors(target));
       // A pointer brings into view what it presses; the keyboard needs help.
-      if (target.matches(':focus-visible')) revealInRow(target);
+      if (target.matches(':focus-visible')) {
+        revealInRow(target);
+        // A place focused quietly draws no ring to show; a field a pointer
+        // focuses (it shows its focus too) is left where the pointer found it.
+        if (lastKey !== null && !isQuietTarget(target)) showRingWhole(target);
+      }
     },
     true,
   );

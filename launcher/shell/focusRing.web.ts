@@ -17,18 +17,30 @@
 // The halo is a shadow, and the toolkit's buttons carry a shadow of their own
 // (a clear one, often): the halo takes its place while the focus shows. Text
 // fields keep their own look, and no halo.
+//
+// A place the focus keeper focuses quietly (a heading, a screen) draws
+// nothing: its halo would paint over the text beside it. A control focused
+// from the keyboard keeps the ring's reach clear when it is scrolled to
+// (its scroll margin); one marked by the ring reveal, at the screen's edge,
+// draws the same bands inside its own box.
 import { zolBrand } from '@/theming/brand';
 
+import { QUIET_FOCUS } from './focusTargets';
 import { RING_GAP, RING_REACH, RING_WIDTH } from './ringGeometry';
+import { RING_INSIDE } from './ringReveal';
 
 const STYLE_ID = 'zol-focus-ring';
 
 export function focusRingCss(): string {
+  const haloed = `:focus-visible:not(input, textarea, select, [${QUIET_FOCUS}])`;
   const ring = (ink: string, ground: string) =>
     `:where(:focus-visible) { outline: ${RING_WIDTH}px solid var(--color12, ${ink}); outline-offset: ${RING_GAP}px; }\n` +
-    `:focus-visible { --outlineColor: var(--color12, ${ink}) !important; }\n` +
-    `:focus-visible:not(input, textarea, select) { box-shadow: 0 0 0 ${RING_REACH}px var(--color1, ${ground}) !important; }`;
+    `:focus-visible:not([${QUIET_FOCUS}]) { --outlineColor: var(--color12, ${ink}) !important; }\n` +
+    `${haloed} { box-shadow: 0 0 0 ${RING_REACH}px var(--color1, ${ground}) !important; }\n` +
+    `${haloed}[${RING_INSIDE}] { box-shadow: inset 0 0 0 ${RING_REACH}px var(--color1, ${ground}) !important; }`;
   return [
+    `:focus-visible { scroll-margin: ${RING_REACH}px; }`,
+    `:focus-visible[${RING_INSIDE}] { outline-offset: ${-(RING_GAP + RING_WIDTH)}px !important; }`,
     ring(zolBrand.light.foreground, zolBrand.light.background),
     `@media (prefers-color-scheme: dark) { ${ring(zolBrand.dark.foreground, zolBrand.dark.background)} }`,
   ].join('\n');

@@ -20,6 +20,8 @@ export function canTakeFocus(element: Element): boolean {
 
 // The places focused without being controls (a lost focus is not theirs to mourn while they are shown).
 const quiet = new WeakSet<HTMLElement>();
+/** Marks a place focused quietly while it holds the focus: the ring's rules draw nothing round it. */
+export const QUIET_FOCUS = 'data-zol-quiet-focus';
 
 /** Whether focus was put on the element as a place to start from (see `focusQuietly`). */
 export function isQuietTarget(element: HTMLElement): boolean {
@@ -35,19 +37,21 @@ export function firstHeading(scope: ParentNode): HTMLElement | null {
 
 /**
  * Focuses an element that is no control (a heading, a screen) for as long as
- * it holds the focus, without a ring: it is a place to start from, not
- * something to press.
+ * it holds the focus, without a ring or its halo: it is a place to start
+ * from, not something to press, and nothing round it is painted over.
  */
 export function focusQuietly(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
     const outline = element.style.outline;
     element.style.outline = 'none';
+    element.setAttribute(QUIET_FOCUS, '');
     quiet.add(element);
     element.addEventListener(
       'blur',
       () => {
         element.removeAttribute('tabindex');
+        element.removeAttribute(QUIET_FOCUS);
         element.style.outline = outline;
       },
       { once: true },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableSurface } from '@zol/ui';
 
-import { money } from '@/launcher/kit-utils';
+import { money, rowEndRoom } from '@/launcher/kit-utils';
 import { font, space } from '@/theming/kits/marketplace';
 
 import { Card, Chip, ChipRow, EmptyState, Reveal, Screen, SkeletonSellerOrder, StatusPill, Text } from '../../components';
@@ -68,7 +68,7 @@ export function ProviderOrdersScreen() {
         </Text>
       </Reveal>
       <Reveal index={1}>
-        <ChipRow label="Order status" contentContainerStyle={styles.chips}>
+        <ChipRow label="Order status" contentContainerStyle={[styles.chips, rowEndRoom()]}>
           {ORDER_FILTERS.map((chip) => (
             <Chip key={chip.value} label={filterChipLabel(chip, counts)} selected={chip.value === filter} onPress={() => setFilter(chip.value)} />
           ))}

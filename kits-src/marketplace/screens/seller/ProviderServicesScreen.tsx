@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableSurface } from '@zol/ui';
 
-import { money } from '@/launcher/kit-utils';
+import { money, rowEndRoom } from '@/launcher/kit-utils';
 import { font, radii, space } from '@/theming/kits/marketplace';
 
 import { Art } from '../../art/Art';
@@ -90,7 +90,7 @@ export function ProviderServicesScreen() {
         />
       </Reveal>
       <Reveal index={2}>
-        <ChipRow label="Categories" contentContainerStyle={styles.chips}>
+        <ChipRow label="Categories" contentContainerStyle={[styles.chips, rowEndRoom()]}>
           {SERVICE_FILTER_LABELS.map((label) => (
             <Chip key={label} label={label} selected={label === category} onPress={() => setCategory(label)} />
           ))}
