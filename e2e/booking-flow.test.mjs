@@ -5,15 +5,13 @@ import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 import { SEED_IDS } from '../stand-ins/booking-service/database.mjs';
 import { assertNoSeriousAxeViolations } from './axe.mjs';
+import { dayLabel, pinTimeZone, targetDay } from './bookingDays.mjs';
 import { PRESSES, holdWrites } from './doublePress.mjs';
 import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 
 const BASE = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
-// Slots are laid out in UTC hours by the service; the browser reads them in one fixed zone.
-const TIME_ZONE = 'UTC';
 const AXE = { exclude: ['[aria-label="Back to ZOL Kits"]'] };
 const MAYA_STRENGTH = '5e000000-0000-4000-8000-000000000001';
-const DAY_MS = 86_400_000;
 
 async function control(body) {
   const response = await fetch(BASE, { method: 'PUT', body: JSON.stringify(body) });
@@ -26,21 +24,6 @@ async function insertBooking(row) {
 }
 
 beforeEach(() => control({ reset: true }));
-
-/** The first weekday three or more days out: clear of the seed's own bookings. */
-function targetDay() {
-  const day = new Date(Date.now() + 3 * DAY_MS);
-  day.setUTCHours(0, 0, 0, 0);
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setTime(day.getTime() + DAY_MS);
-  return day;
-}
-
-const dayLabel = (day) => new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', timeZone: TIME_ZONE }).format(day);
-
-async function pinTimeZone(page, context) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: TIME_ZONE });
-}
 
 /** Lets through only the console errors of the failing requests a test causes. */
 function tolerate(page, fragments) {

@@ -2,6 +2,7 @@
 // control, Enter or Space to press it, the arrow keys along a tab row.
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
+import { dayLabel, pinTimeZone, targetDay } from './bookingDays.mjs';
 import { focusedName, focusedRoleAndName, tabTo } from './focusWalk.mjs';
 import { STAND_INS_PORT, browserTest, settle } from './harness.mjs';
 import { games } from './arcadeGames.mjs';
@@ -165,17 +166,12 @@ browserTest('fitness: the analytics range moved along with the arrows', async ({
 });
 
 const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
-const DAY_MS = 86_400_000;
 
 browserTest('booking: Discover, a provider, a day and a time, confirm and the ticket, by keyboard', async ({ page, context, open }) => {
   assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'UTC' });
-  // The first weekday three or more days out: clear of the seed's own bookings.
-  const day = new Date(Date.now() + 3 * DAY_MS);
-  day.setUTCHours(0, 0, 0, 0);
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setTime(day.getTime() + DAY_MS);
-  const dayName = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'UTC' }).format(day);
+  await pinTimeZone(page, context);
+  const day = targetDay();
+  const dayName = dayLabel(day);
 
   await open('/booking', { waitFor: null });
   await page.getByText('Up next').waitFor({ timeout: 20_000 });

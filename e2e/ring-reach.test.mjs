@@ -10,12 +10,12 @@ import { STAND_INS_PORT, browserTest, settle, waitUntil } from './harness.mjs';
 import { focusedName, tabTo } from './focusWalk.mjs';
 import { openMarketplaceApi } from './marketplaceApi.mjs';
 import { animationsSettled } from './axe.mjs';
+import { dayLabel, pinTimeZone, targetDay } from './bookingDays.mjs';
 import { RING_REACH, pixelsChangedRound, ringCovered, ringCut } from './ringMeasure.mjs';
 
 const WAIT = 15_000;
 const BOOKING_CONTROL = `http://127.0.0.1:${STAND_INS_PORT}/booking/__control`;
 const MAYA_STRENGTH = '5e000000-0000-4000-8000-000000000001';
-const DAY_MS = 86_400_000;
 
 // Each kit's own mode, kept in the browser's storage.
 const THEME_KEYS = {
@@ -127,13 +127,9 @@ for (const [kit, path, ready, stops] of LONG_SCREENS) {
 
 kitThemeTest('booking', 'a time chosen with Enter keeps its ring above the bar that it brings up', async ({ page, context, open }) => {
   assert.equal((await fetch(BOOKING_CONTROL, { method: 'PUT', body: JSON.stringify({ reset: true }) })).status, 200);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'UTC' });
-  // The first weekday three or more days out: clear of the seed's own bookings.
-  const day = new Date(Date.now() + 3 * DAY_MS);
-  day.setUTCHours(0, 0, 0, 0);
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setTime(day.getTime() + DAY_MS);
-  const dayName = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'UTC' }).format(day);
+  await pinTimeZone(page, context);
+  const day = targetDay();
+  const dayName = dayLabel(day);
   await open(`/booking/book/${MAYA_STRENGTH}`, { waitFor: 'Strength coaching' });
   if (day.getUTCMonth() !== new Date().getUTCMonth()) {
     await tabTo(page, 'Next month');

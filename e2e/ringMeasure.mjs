@@ -16,15 +16,12 @@ export const RING_REACH = points('RING_GAP') + points('RING_WIDTH') + points('RI
 const PAD = 12;
 
 /**
- * Measures the ring round the focused element. Gives `strong`, the ring
- * pixels at 3:1 or more against what lies under them, and `sides`, for each
- * side of the control, the share of the lines across its middle half (columns
- * above and below, rows left and right) that cross such a pixel: a side cut
- * off by a clipping row or lost against its background gives a share near 0.
+ * The focused element once it has come to rest, its box in whole pixels, and
+ * the part of the screen within `pad` round it. The control eases into its
+ * focused look and out of it: `atRest` waits for that before each picture.
  */
-export async function measureFocusRing(page) {
+async function focusedAtRest(page, pad) {
   const element = await page.evaluateHandle(() => document.activeElement);
-  // The control eases into its focused look and out of it: each picture waits for it to come to rest.
   const atRest = () => page.waitForFunction((focused) => focused.getAnimations().length === 0, element, { timeout: 30_000 });
   await atRest();
   const box = await element.evaluate((focused) => {
@@ -32,14 +29,27 @@ export async function measureFocusRing(page) {
     return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
   });
   const viewport = page.viewportSize();
-  const left = Math.max(0, box.x - PAD);
-  const top = Math.max(0, box.y - PAD);
+  const left = Math.max(0, box.x - pad);
+  const top = Math.max(0, box.y - pad);
   const clip = {
     x: left,
     y: top,
-    width: Math.min(viewport.width, box.x + box.width + PAD) - left,
-    height: Math.min(viewport.height, box.y + box.height + PAD) - top,
+    width: Math.min(viewport.width, box.x + box.width + pad) - left,
+    height: Math.min(viewport.height, box.y + box.height + pad) - top,
   };
+  return { element, atRest, box, clip };
+}
+
+/**
+ * Measures the ring round the focused element. Gives `strong`, the ring
+ * pixels at 3:1 or more against what lies under them, and `sides`, for each
+ * side of the control, the share of the lines across its middle half (columns
+ * above and below, rows left and right) that cross such a pixel: a side cut
+ * off by a clipping row or lost against its background gives a share near 0.
+ */
+export async function measureFocusRing(page) {
+  const { element, atRest, box, clip } = await focusedAtRest(page, PAD);
+  const { x: left, y: top } = clip;
   const ringed = (await page.screenshot({ clip })).toString('base64');
   await element.evaluate((focused) => focused.blur());
   assert.equal(await page.evaluate(() => document.querySelector(':focus-visible')), null, 'nothing else shows focus');
@@ -122,17 +132,8 @@ const decode = (page, picture) =>
  * out): 0 for a place focused without any ring.
  */
 export async function pixelsChangedRound(page) {
-  const element = await page.evaluateHandle(() => document.activeElement);
-  const atRest = () => page.waitForFunction((focused) => focused.getAnimations().length === 0, element, { timeout: 30_000 });
-  await atRest();
-  const box = await element.evaluate((focused) => {
-    const { x, y, width, height } = focused.getBoundingClientRect();
-    return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
-  });
-  const viewport = page.viewportSize();
-  const left = Math.max(0, box.x - RING_REACH);
-  const top = Math.max(0, box.y - RING_REACH);
-  const clip = { x: left, y: top, width: Math.min(viewport.width, box.x + box.width + RING_REACH) - left, height: Math.min(viewport.height, box.y + box.height + RING_REACH) - top };
+  const { element, atRest, box, clip } = await focusedAtRest(page, RING_REACH);
+  const { x: left, y: top } = clip;
   const focused = await decode(page, await page.screenshot({ clip }));
   await element.evaluate((node) => node.blur());
   await atRest();

@@ -334,7 +334,7 @@ async function rest(req, res, url, path, state) {
       return reply(res, 200, rows[0].result);
     }
     const table = path;
-    if (req.method === 'GET' || req.method === 'HEAD') {
+    if (req.method === 'GET') {
       if (state.switches.failTable === table) throw new RestError(500, 'XX000', 'The table is unavailable');
       const plan = buildRead(state.catalogue, table, url.searchParams);
       const { rows } = await asCaller(state, who, async (tx) => {
